@@ -1,0 +1,16 @@
+export { Navigator, type NavigatorProps } from './navigator_view';
+export { NavigatorCore, type NavigatorCoreOptions, type NavigatorSnapshot, type RouteEntry } from './navigator_core';
+export { NavigatorKey, rootNavigatorKey } from './navigator_key';
+export {
+  isFirstRoute,
+  withName,
+  type BackInterceptor,
+  type BackOutcome,
+  type NavigatorState,
+  type RouteInfo,
+  type RoutePredicate,
+  type RouteSettings,
+} from './navigator_state';
+export { RouteContext, useBackInterceptor, useRoute, type RouteContextValue } from './route_context';
+export { MissingRoutePage } from './missing_route_page';
+export { LazyRouteContent } from './lazy_route_content';

@@ -1,0 +1,193 @@
+import type {
+  BackInterceptor,
+  BackOutcome,
+  NavigatorState,
+  RouteInfo,
+  RoutePredicate,
+  RouteSettings,
+} from './navigator_state';
+
+/** A route on the stack: an id and what the route generator made, nothing else. */
+export interface RouteEntry<C> {
+  readonly id: number;
+  readonly content: C;
+}
+
+export interface NavigatorSnapshot<C> {
+  readonly routes: readonly RouteEntry<C>[];
+  /** false when the change is already on screen (a finished swipe-back) */
+  readonly animated: boolean;
+}
+
+export interface NavigatorCoreOptions<C> {
+  /** Makes the content of a new route; it receives the arguments unchanged. */
+  generate: (settings: RouteSettings) => C;
+  home: C;
+  /** Closes the topmost overlay; true when there was one. */
+  dismissTopOverlay?: () => boolean;
+}
+
+interface StackRoute<C> extends RouteEntry<C> {
+  complete(result: unknown): void;
+}
+
+/**
+ * The page stack without React: pushes give promises of the page's result,
+ * pops resolve them, and the system back goes overlay → interceptor → pop.
+ */
+export class NavigatorCore<C> implements NavigatorState {
+  private stack: StackRoute<C>[] = [];
+  private nextId = 1;
+  private readonly interceptors = new Map<number, BackInterceptor>();
+  private readonly listeners = new Set<() => void>();
+  private snapshot: NavigatorSnapshot<C>;
+
+  constructor(private readonly options: NavigatorCoreOptions<C>) {
+    this.stack.push(this.makeRoute(options.home).route);
+    this.snapshot = { routes: [...this.stack], animated: false };
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  get routes(): readonly RouteEntry<C>[] {
+    return this.snapshot.routes;
+  }
+
+  readonly getSnapshot = (): NavigatorSnapshot<C> => this.snapshot;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { route, result } = this.generate(name, args);
+    this.stack.push(route);
+    this.changed();
+    return result as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    this.removeTop(result, true);
+  }
+
+  /** A pop whose transition the caller has already shown. */
+  popWithoutAnimation(): void {
+    if (!this.canPop()) return;
+    this.removeTop(undefined, false);
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const { route, result } = this.generate(name, args);
+    const replaced = this.stack.pop();
+    this.stack.push(route);
+    this.changed();
+    if (replaced) this.finish(replaced, undefined);
+    return result as Promise<T | undefined>;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    const { route, result } = this.generate(name, args);
+    const removed: StackRoute<C>[] = [];
+    while (this.stack.length > 0 && !predicate(this.info(this.stack.length - 1))) {
+      removed.push(this.stack.pop()!);
+    }
+    this.stack.push(route);
+    this.changed();
+    for (const old of removed) this.finish(old, undefined);
+    return result as Promise<T | undefined>;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    const removed: StackRoute<C>[] = [];
+    // the last page stays: an empty navigator would show nothing at all
+    while (this.stack.length > 1 && !predicate(this.info(this.stack.length - 1))) {
+      removed.push(this.stack.pop()!);
+    }
+    if (removed.length === 0) return;
+    this.changed();
+    for (const old of removed) this.finish(old, undefined);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    const interceptor = this.interceptors.get(top.id);
+    if (interceptor && (await interceptor()) !== true) return false;
+    if (this.top !== top || !this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  setBackInterceptor(routeId: number, interceptor: BackInterceptor | undefined): () => void {
+    if (!interceptor) {
+      this.interceptors.delete(routeId);
+      return () => {};
+    }
+    this.interceptors.set(routeId, interceptor);
+    return () => {
+      if (this.interceptors.get(routeId) === interceptor) this.interceptors.delete(routeId);
+    };
+  }
+
+  hasBackInterceptor(routeId: number): boolean {
+    return this.interceptors.has(routeId);
+  }
+
+  async handleSystemBack(): Promise<BackOutcome> {
+    if (this.options.dismissTopOverlay?.()) return 'overlay';
+    const top = this.top;
+    const interceptor = this.interceptors.get(top.id);
+    if (interceptor) {
+      const letGo = (await interceptor()) === true;
+      if (letGo && this.top === top && this.canPop()) {
+        this.pop();
+        return 'popped';
+      }
+      return 'intercepted';
+    }
+    if (!this.canPop()) return 'root';
+    this.pop();
+    return 'popped';
+  }
+
+  private get top(): StackRoute<C> {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private info(index: number): RouteInfo {
+    return { id: this.stack[index].id, isFirst: index === 0, isCurrent: index === this.stack.length - 1 };
+  }
+
+  private generate(name: string, args: unknown) {
+    return this.makeRoute(this.options.generate({ name, arguments: args }));
+  }
+
+  private makeRoute(content: C): { route: StackRoute<C>; result: Promise<unknown> } {
+    let complete!: (value: unknown) => void;
+    const result = new Promise<unknown>((resolve) => (complete = resolve));
+    return { route: { id: this.nextId++, content, complete }, result };
+  }
+
+  private removeTop(result: unknown, animated: boolean): void {
+    const route = this.stack.pop()!;
+    this.changed(animated);
+    this.finish(route, result);
+  }
+
+  private finish(route: StackRoute<C>, result: unknown): void {
+    this.interceptors.delete(route.id);
+    route.complete(result);
+  }
+
+  private changed(animated = true): void {
+    this.snapshot = { routes: [...this.stack], animated };
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Lifecycle, Page } from '../page';
+import { NavigatorKey } from './navigator_key';
+import { Navigator } from './navigator_view';
+import { useBackInterceptor } from './route_context';
+
+const events: string[] = [];
+
+class NameState {
+  constructor(readonly name: string) {}
+  clone(): NameState {
+    return new NameState(this.name);
+  }
+}
+
+function Intercepting({ name }: { name: string }) {
+  useBackInterceptor(name === 'main_main' ? () => void events.push('intercepted') : undefined);
+  return <p data-page={name}>{name}</p>;
+}
+
+const NamedPage = new Page<NameState, string>({
+  initState: (name) => new NameState(name),
+  effect: {
+    [Lifecycle.initState]: (_a, ctx) => void events.push(`init:${ctx.state.name}`),
+    [Lifecycle.dispose]: (_a, ctx) => void events.push(`dispose:${ctx.state.name}`),
+  },
+  view: (state) => <Intercepting name={state.name} />,
+});
+
+afterEach(() => {
+  cleanup();
+  events.length = 0;
+});
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function setup() {
+  const key = new NavigatorKey();
+  const view = render(
+    <Navigator navigatorKey={key} home={NamedPage.buildPage('home')} onGenerateRoute={(s) => NamedPage.buildPage(s.name)} />,
+  );
+  const routeOf = (name: string) => view.container.querySelector(`[data-page="${name}"]`)?.closest('.vexo-route');
+  return { key, view, routeOf, nav: () => key.currentState! };
+}
+
+describe('Navigator', () => {
+  it('keeps a covered page mounted and hidden, and disposes a closed page once it has slid out', async () => {
+    const { nav, routeOf } = setup();
+    expect(events).toEqual(['init:home']);
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = nav().pushNamed('order_detail');
+    });
+    await wait(600);
+    expect(routeOf('home')?.classList.contains('vexo-route-hidden')).toBe(true);
+    expect(routeOf('order_detail')?.classList.contains('ion-page')).toBe(true);
+    expect(events).toEqual(['init:home', 'init:order_detail']);
+
+    await act(async () => nav().pop(true));
+    await wait(600);
+    await expect(result).resolves.toBe(true);
+    expect(routeOf('order_detail')).toBeFalsy();
+    expect(routeOf('home')?.classList.contains('vexo-route-hidden')).toBe(false);
+    expect(events).toEqual(['init:home', 'init:order_detail', 'dispose:order_detail']);
+  });
+
+  it('gives the system back to a page that intercepts it', async () => {
+    const { nav } = setup();
+    await act(async () => void nav().pushNamedAndRemoveUntil('main_main', () => false));
+    await wait(600);
+    expect(events).toContain('dispose:home');
+    await act(async () => void (await nav().handleSystemBack()));
+    expect(events.filter((e) => e === 'intercepted')).toHaveLength(1);
+    expect(nav().depth).toBe(1);
+  });
+});

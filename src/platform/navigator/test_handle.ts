@@ -1,0 +1,26 @@
+import type { BackOutcome, NavigatorState } from './navigator_state';
+
+/** What browser tests may drive: kept tiny on purpose. */
+export interface VexoNavTestHandle {
+  depth(): number;
+  back(): Promise<BackOutcome>;
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    __vexoNav?: VexoNavTestHandle;
+  }
+}
+
+export function installTestHandle(navigator: NavigatorState): () => void {
+  const handle: VexoNavTestHandle = {
+    depth: () => navigator.depth,
+    back: () => navigator.handleSystemBack(),
+    pushNamed: (name, args) => navigator.pushNamed(name, args),
+  };
+  window.__vexoNav = handle;
+  return () => {
+    if (window.__vexoNav === handle) delete window.__vexoNav;
+  };
+}

@@ -1,0 +1,67 @@
+import { createElement, memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Page } from './page';
+import type { StoreNode, ViewServiceFactory } from './page_store';
+
+// The only place where stores meet React: mount on first commit, dispose on
+// unmount, re-render when a reducer produced a new page state. (Not meant for
+// StrictMode: a disposed store stays disposed.)
+
+interface PageHostProps {
+  page: Page<unknown, unknown>;
+  args: unknown;
+}
+
+export function PageHost({ page, args }: PageHostProps): ReactNode {
+  const [store] = useState(() => page.createStore(args));
+  useEffect(() => {
+    store.mount();
+    return () => store.dispose();
+  }, [store]);
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  return page.def.view(state, store.root.dispatch, store.root.viewService);
+}
+
+function NodeView({ node }: { node: StoreNode }): ReactNode {
+  useSyncExternalStore(node.store.subscribe, node.store.getState, node.store.getState);
+  const state = node.readState();
+  if (state === undefined || state === null || !node.logic) return null;
+  return node.logic.view(state, node.dispatch, node.viewService);
+}
+
+const ComponentHost = memo(NodeView);
+
+interface ItemHostProps {
+  adapterNode: StoreNode;
+  index: number;
+  itemType: string;
+}
+
+function ItemHost({ adapterNode, index, itemType }: ItemHostProps): ReactNode {
+  const store = adapterNode.store;
+  const node = useMemo(() => store.createItemNode(adapterNode, index, itemType), [store, adapterNode, index, itemType]);
+  useEffect(() => {
+    store.attachItem(node);
+    return () => store.detachItem(node);
+  }, [store, node]);
+  return createElement(NodeView, { node });
+}
+
+export const createViewService: ViewServiceFactory = (_store, node) => ({
+  buildComponent(slotName) {
+    const child = node.slots.get(slotName);
+    if (!child) throw new Error(`no component in slot "${slotName}"`);
+    return createElement(ComponentHost, { key: slotName, node: child });
+  },
+  buildAdapter() {
+    const adapterNode = node.adapterNode;
+    const source = adapterNode?.adapter?.def.source;
+    if (!adapterNode || !source) throw new Error('no adapter');
+    return {
+      itemCount: source.itemCount(adapterNode.readState()),
+      itemBuilder: (index) => {
+        const itemType = source.itemType(adapterNode.readState(), index);
+        return createElement(ItemHost, { key: `${index}:${itemType}`, adapterNode, index, itemType });
+      },
+    };
+  },
+});
