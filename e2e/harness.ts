@@ -7,6 +7,8 @@ import { createDevPlatform } from '../devplatform/server';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const DIST_DIR = join(here, '..', 'dist');
+/** the widget harness: the real navigator with fixture routes */
+export const HARNESS_DIR = join(here, '..', 'dist-harness');
 export const ARTIFACTS_DIR = join(here, 'artifacts');
 
 export interface LoggedRequest {
@@ -38,6 +40,8 @@ export interface OpenAppOptions {
   fakeClock?: boolean;
   /** do not navigate yet (the test sets up routes or faults first) */
   deferNavigation?: boolean;
+  /** open the widget harness instead of the app */
+  harness?: boolean;
 }
 
 let browser: Browser | undefined;
@@ -49,7 +53,7 @@ async function sharedBrowser(): Promise<Browser> {
 
 /** Starts a stand-in of its own for this test and opens the app in a phone-sized page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession & { goto(): Promise<void> }> {
-  const platform = await createDevPlatform({ port: 0, host: '127.0.0.1', appDir: DIST_DIR, quiet: true });
+  const platform = await createDevPlatform({ port: 0, host: '127.0.0.1', appDir: options.harness ? HARNESS_DIR : DIST_DIR, quiet: true });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,

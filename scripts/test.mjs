@@ -35,7 +35,7 @@ run('type check (stand-in)', ['tsc', '-p', 'devplatform/tsconfig.json', '--noEmi
 const unitJson = join(out, 'unit.json');
 run('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
 count(unitJson);
-const built = run('build', ['vite', 'build']);
+const built = run('build', ['vite', 'build']) && run('build (widget harness)', ['vite', 'build', '--config', 'e2e/harness_app/vite.config.ts']);
 if (built) {
   const e2eJson = join(out, 'e2e.json');
   run('browser tests', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);

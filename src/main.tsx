@@ -1,23 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
-import '@ionic/react/css/flex-utils.css';
-import '@ionic/react/css/text-alignment.css';
-import '@ionic/react/css/display.css';
-import './theme/variables.css';
-import './theme/global.css';
+import { setupLook } from './app_bootstrap';
 
 import { VexoShopApp } from './vexo_shop_app';
 
-// The navigator handles the back key itself (overlays first), so Ionic must not.
-setupIonicReact({ mode: 'ios', hardwareBackButton: false });
+setupLook();
 
 async function lockPortrait(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
