@@ -70,7 +70,8 @@ export function createApiContext(deps: ContextDeps): ApiContext {
       const body = parseBody(incoming.rawBody);
       const query = incoming.query.map(([k, v]): [string, string] => [k, v]);
       const result = await handler({ ...incoming, query, body, q, req, res });
-      if (res.sent) return res;
+      // a handler that sends through `res` itself returns it; its reply may still be on its way
+      if (result === res || res.sent) return res;
       return send(res, isEnvelope(result) ? result : envelope(result));
     };
 

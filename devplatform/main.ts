@@ -22,6 +22,7 @@ const platform = await createDevPlatform({
   quiet: process.argv.includes('--quiet'),
 });
 console.log(`Orvane dev platform listening on ${platform.url} (replies: ${platform.encoding})`);
+console.log(`Open ${platform.url}/ and log in with 13800000000 / 123456 (the demo shop; SMS and picture codes are printed here)`);
 
 const stop = (): void => {
   platform.close().then(
