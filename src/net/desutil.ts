@@ -1,0 +1,1 @@
+export { DesutilPlugin, setWebReplyEncoding } from 'desutil_plugin';
