@@ -1,4 +1,5 @@
-import { UX } from '../utils/ux';
+// the toast alone, so the client does not load the app's dialogs and pickers
+import { showToast } from '../utils/ux/toast';
 import { HttpResponseModel } from './http_response_model';
 import type { FailureKind, HttpFailure } from './http_types';
 import { netLog } from './net_log';
@@ -59,7 +60,7 @@ export class ErrorResponseUtil {
   /** Shows the failure's toast (none for a bad response), logs it and yields its canned reply. */
   static formatError(error: HttpFailure): HttpResponseModel {
     const { toast, log, reply } = FAILURES[error.kind] ?? FAILURES.other;
-    if (toast !== undefined) UX.showToast(toast);
+    if (toast !== undefined) showToast(toast);
     netLog(log);
     return reply();
   }

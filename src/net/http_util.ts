@@ -6,7 +6,8 @@
  */
 import { Capacitor } from '@capacitor/core';
 import { AppEnv } from '../common/app_env';
-import { UX } from '../utils/ux';
+// the toast alone, so the client does not load the app's dialogs and pickers
+import { showToast } from '../utils/ux/toast';
 import { LoadingUtil } from '../utils/loading_util';
 import { commonHeaders, CommonInterceptor } from './common_interceptor';
 import { ConnectivityUtil } from './connectivity';
@@ -100,7 +101,7 @@ export class HttpUtil {
   async request<T = unknown>(url: string, args: RequestArgs<T>): Promise<HttpResponseModel<T>> {
     const { type } = args;
     if (!(await ConnectivityUtil.isConnected())) {
-      UX.showToast('世界上最远的距离就是没网');
+      showToast('世界上最远的距离就是没网');
       return canned(ErrorResponseUtil.errorNoNetWork, type);
     }
 
@@ -131,7 +132,7 @@ export class HttpUtil {
       const model = await readEnvelope(reply.body, type);
       return model ?? canned(ErrorResponseUtil.errorDataFail, type);
     }
-    UX.showToast('获取数据失败');
+    showToast('获取数据失败');
     return canned(ErrorResponseUtil.errorDataFail, type);
   }
 }

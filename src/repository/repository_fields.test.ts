@@ -76,6 +76,11 @@ const updateWorker = (extras: Parameters<WorkerRepositoryImpl['updateShopService
     'w7', '张三', '110101199003071234', 'c.png', 'h.png', 'w.png', '13800000000', '认真', '310100', '31.23', '121.47',
     '人民广场', '08:00', '20:00', '1,2', '1', extras,
   );
+const addWorker = (extras: Parameters<WorkerRepositoryImpl['addShopServiceUser']>[17]) =>
+  WorkerRepositoryImpl.instance.addShopServiceUser(
+    '12', 's3', '张三', '110101199003071234', 'c.png', 'h.png', 'w.png', '13800000000', '认真', '310100', '31.23', '121.47',
+    '人民广场', '08:00', '20:00', '1,2', '1', extras,
+  );
 
 describe('optional fields: sent only with at least one character, blanks sent as they are', () => {
   it.each([
@@ -123,6 +128,9 @@ describe('optional fields: sent only with at least one character, blanks sent as
       ...workerFixed, ['lifePhoto', ' '],
     ]],
     ['technician: none of the four', () => updateWorker(undefined), workerFixed],
+    ['new technician: none of the four, the 17 fixed keys', () => addWorker({ qualifyPhoto: '', serviceProject: null }), [
+      ['shopId', '12'], ['sellerId', 's3'], ...workerFixed.slice(1),
+    ]],
   ] as const)('body: %s', async (_name, run, body) => {
     expect(bodyOf(await sent(run))).toEqual(body);
   });

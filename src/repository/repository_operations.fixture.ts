@@ -185,6 +185,14 @@ export const OPERATIONS: OperationCase[] = [
     reads: { record: OrderListModel },
   },
   {
+    name: 'order.getOrderList with a city',
+    run: () => O().getOrderList('12', 1, 20, '2', { cityId: '310100' }),
+    method: 'GET',
+    path: '/api/shop/order/findOrderByShopId',
+    query: [['shopId', '12'], ['page', '1'], ['limit', '20'], ['status', '2'], ['cityId', '310100']],
+    reads: { record: OrderListModel },
+  },
+  {
     name: 'order.getOrderDetail',
     run: () => O().getOrderDetail('1001', '88'),
     method: 'GET',
@@ -282,6 +290,22 @@ export const OPERATIONS: OperationCase[] = [
     method: 'GET',
     path: '/api/shop/project/listShopProject',
     query: [['shopId', '12'], ['page', '2'], ['limit', '20']],
+    reads: { record: ProjectListModel },
+  },
+  {
+    name: 'project.getProjectList with every filter',
+    run: () => P().getProjectList('12', 1, 20, { shopCategoryId: 'k1', auditStatus: '2', cityId: '310100', projectName: '推拿' }),
+    method: 'GET',
+    path: '/api/shop/project/listShopProject',
+    query: [
+      ['shopId', '12'],
+      ['page', '1'],
+      ['limit', '20'],
+      ['projectName', '推拿'],
+      ['cityId', '310100'],
+      ['auditStatus', '2'],
+      ['shopCategoryId', 'k1'],
+    ],
     reads: { record: ProjectListModel },
   },
   {
@@ -628,6 +652,14 @@ export const OPERATIONS: OperationCase[] = [
     method: 'GET',
     path: '/api/shop/serviceUser/listShopServiceUserToShopApp',
     query: [['shopId', '12'], ['page', '1'], ['limit', '20']],
+    reads: { record: WorkerModel, list: true },
+  },
+  {
+    name: 'worker.getWorkerList with every filter',
+    run: () => W().getWorkerList('12', 2, 20, { name: '李', phoneNum: '138', status: '2', cityId: '310100' }),
+    method: 'GET',
+    path: '/api/shop/serviceUser/listShopServiceUserToShopApp',
+    query: [['shopId', '12'], ['page', '2'], ['limit', '20'], ['cityId', '310100'], ['status', '2'], ['phoneNum', '138'], ['name', '李']],
     reads: { record: WorkerModel, list: true },
   },
 ];

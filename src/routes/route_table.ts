@@ -1,14 +1,59 @@
 import type { AnyPage } from '../platform/page';
+import { LoginPage } from '../pages/login/login_page/page';
+import { SplashPage } from '../pages/login/splash_page/page';
+import { MainPage } from '../pages/main/main_page/page';
 
 /** Loads a page group on first use, so start-up carries only the first screens. */
 export type PageLoader = () => Promise<AnyPage>;
 
-/** A page object, or a loader of one. */
-export type RouteTableEntry = AnyPage | PageLoader;
+/**
+ * A page object, a loader of one, or nothing yet: a name without a page
+ * opens the missing-page placeholder.
+ */
+export type RouteTableEntry = AnyPage | PageLoader | undefined;
 
 /**
  * Route name → page, in table order. Start-up pages are listed as objects;
  * the others as loaders, e.g.
  * `['order_detail', () => import('../pages/order/order_detail_page/page').then((m) => m.OrderDetailPage)]`.
  */
-export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [];
+export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [
+  ['main_main', MainPage],
+  ['main_webview', () => import('../widgets/base_web_page/page').then((m) => m.BaseWebPage)],
+  ['form_des', () => import('../widgets/form_des_page/page').then((m) => m.FormDesPage)],
+  ['form_service_time', () => import('../widgets/form_service_time_page/page').then((m) => m.FormServiceTimePage)],
+  ['login_splash', SplashPage],
+  ['login_login', LoginPage],
+  ['login_register', () => import('../pages/login/register_page/page').then((m) => m.RegisterPage)],
+  ['project_modify', undefined],
+  ['project_des', undefined],
+  ['worker_modify', undefined],
+  ['worker_cert', undefined],
+  ['worker_project', undefined],
+  ['worker_life_photo', undefined],
+  ['worker_location', undefined],
+  ['worker_rest_time', undefined],
+  ['shop_setting', undefined],
+  ['shop_order_notice', undefined],
+  ['shop_service_city', undefined],
+  ['shop_city_setting', undefined],
+  ['shop_rest_time', undefined],
+  ['shop_coupon', undefined],
+  ['shop_coupon_modify', undefined],
+  ['order_detail', undefined],
+  ['order_logistics', undefined],
+  ['order_modify_time', undefined],
+  ['personal_setting', undefined],
+  ['personal_about_us', undefined],
+  ['personal_invitation_worker', undefined],
+  ['personal_finance', undefined],
+  ['personal_bill_list', undefined],
+  ['personal_bill_detail', undefined],
+  ['personal_cash_out_list', undefined],
+  ['personal_cash_out', undefined],
+  ['personal_pay_cost', undefined],
+  ['personal_choose_service_city', undefined],
+  ['personal_fee_record', undefined],
+  ['personal_info', undefined],
+  ['personal_inviter', undefined],
+];

@@ -3,9 +3,13 @@
  * connect nor the end of sending, so the kinds are approximated:
  * - one receive clock runs from the call until the reply's headers arrive
  *   and again for every pause between body chunks; when it runs out the
- *   failure is a receive time-out (a connect that hangs shows as one too);
+ *   failure is a receive time-out. A connect that hangs shows as one too,
+ *   after the receive time-out: the connect time-out is not applied here;
  * - a connect time-out is never reported; a refused connection, a name that
  *   does not resolve or a CORS refusal reach us as a TypeError: "other".
+ * Reply headers come as fetch gives them: a header sent twice is one value
+ * joined with ", ", and of a cross-origin reply only the headers the server
+ * exposes (Access-Control-Expose-Headers) are seen at all.
  */
 import { TransportError, type Transport, type TransportReply, type TransportRequest } from './transport';
 

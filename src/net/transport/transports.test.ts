@@ -86,17 +86,38 @@ describe.each<[string, () => Transport]>([
   });
 });
 
-describe('node transport connect phase', () => {
-  it('ends a connect that never completes with a connect time-out, not a receive time-out', async () => {
+describe('a connect that never completes', () => {
+  // connect time-out 300 ms, receive time-out 100 ms; fetch cannot see the
+  // connect, so its receive clock, running from the call, ends it first
+  it.each<[string, string, number, number, () => Transport]>([
+    ['node', 'connectTimeout', 290, Infinity, () => new NodeTransport()],
+    ['fetch', 'receiveTimeout', 90, 290, () => new FetchTransport()],
+  ])('%s transport: %s', async (_name, kind, atLeast, below, make) => {
     const stalled = await startStalledListener();
     try {
       const started = Date.now();
-      const kind = await kindOf(new NodeTransport().send({ ...request('/'), url: stalled.url, connectTimeout: 300, receiveTimeout: 100 }));
-      expect(kind).toBe('connectTimeout');
-      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      const got = await kindOf(make().send({ ...request('/'), url: stalled.url, connectTimeout: 300, receiveTimeout: 100 }));
+      const took = Date.now() - started;
+      expect(got).toBe(kind);
+      expect(took).toBeGreaterThanOrEqual(atLeast);
+      expect(took).toBeLessThan(below);
     } finally {
       stalled.close();
     }
+  });
+});
+
+describe('a reply header sent twice', () => {
+  it.each<[string, string[], () => Transport]>([
+    ['node', ['tok-a', 'tok-b'], () => new NodeTransport()],
+    ['fetch', ['tok-a, tok-b'], () => new FetchTransport()],
+  ])('%s transport hands over %j', async (_name, values, make) => {
+    server.answer = (res) => {
+      res.setHeader('X-Orvane-Access-Token', ['tok-a', 'tok-b']);
+      res.end('');
+    };
+    const reply = await make().send(request('/twice'));
+    expect(reply.headers['x-orvane-access-token']).toEqual(values);
   });
 });
 

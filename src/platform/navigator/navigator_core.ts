@@ -69,6 +69,13 @@ export class NavigatorCore<C> implements NavigatorState {
     return result as Promise<T | undefined>;
   }
 
+  pushPage<T = unknown>(content: C): Promise<T | undefined> {
+    const { route, result } = this.makeRoute(content);
+    this.stack.push(route);
+    this.changed();
+    return result as Promise<T | undefined>;
+  }
+
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.removeTop(result, true);

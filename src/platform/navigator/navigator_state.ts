@@ -26,6 +26,11 @@ export type BackOutcome = 'overlay' | 'intercepted' | 'popped' | 'root';
 export interface NavigatorState {
   /** Resolves with the value the page closes with; undefined when closed by back. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /**
+   * Pushes a page the caller built (a React node on the app's navigator),
+   * for pages that have no route name; resolves like `pushNamed`.
+   */
+  pushPage<T = unknown>(content: unknown): Promise<T | undefined>;
   /** Closes the top page; does nothing on the last page. */
   pop(result?: unknown): void;
   /** Replaces the top page; the replaced page's push resolves with undefined. */

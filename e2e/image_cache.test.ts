@@ -1,0 +1,78 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+
+const TOP = '.vexo-route:not(.vexo-route-hidden)';
+const KEY = 'worker_iOS_download.png';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function showPictures(s: AppSession, urls: string[]): Promise<void> {
+  await s.page.locator('[data-harness-home]').waitFor();
+  await s.page.evaluate((list) => void window.__vexoNav!.pushNamed('fixture_network_image', { urls: list }), urls);
+  await s.page.locator(`${TOP} [data-fixture=network_image]`).waitFor();
+}
+
+/** What each picture of the page shows, once none is loading any more. */
+async function shown(s: AppSession): Promise<{ shown: string; width: number }[]> {
+  const pictures = s.page.locator(`${TOP} .vexo-network-image`);
+  await expect
+    .poll(() => pictures.evaluateAll((all) => all.every((el) => el.dataset.shown !== 'loading' && (!(el instanceof HTMLImageElement) || el.complete))), {
+      timeout: 20000,
+    })
+    .toBe(true);
+  return pictures.evaluateAll((all) =>
+    all.map((el) => ({ shown: el.dataset.shown ?? '', width: el instanceof HTMLImageElement ? el.naturalWidth : 0 })),
+  );
+}
+
+it('shows a picture from the disk cache after a reload when the CDN no longer serves it', async () => {
+  session = await openApp({ harness: true });
+  const s = session;
+  const cached = `${s.url}/cdn/${KEY}?imageView2/2/w/300/h/300/q/75`;
+  const seed = `${s.url}/cdn/seed/shop_logo_1.png`;
+  await showPictures(s, [cached, seed]);
+  const first = await shown(s);
+  expect(first.map((p) => p.shown)).toEqual(['cached', 'cached']);
+  expect(first.every((p) => p.width > 0)).toBe(true);
+  await s.screenshot('network-image');
+  expect(await s.requests(`/cdn/${KEY}`)).toHaveLength(1);
+  // Chromium gives the index a file in the origin's private file system
+  const opfs = await s.page.evaluate(async () => {
+    const names: string[] = [];
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names;
+  });
+  expect(opfs).toContain('.vexo-image-index');
+
+  await s.dev('POST', '/__dev/fault', { path: `/cdn/${KEY}`, status: 404 });
+  const never = `${s.url}/cdn/never_loaded.png`;
+  await s.page.reload();
+  await showPictures(s, [cached, seed, never]);
+  const after = await shown(s);
+  expect(after[0].shown).toBe('cached');
+  expect(after[0].width).toBeGreaterThan(0);
+  // a picture that was never stored shows the error picture
+  expect(after[2].shown).toBe('error');
+  // the stored copy was fresh: the CDN was not asked again
+  expect(await s.requests(`/cdn/${KEY}`)).toHaveLength(1);
+});
+
+it('loads SQLite only once a picture is shown, not with the start-up bundle', async () => {
+  const s = await openApp({ harness: true, deferNavigation: true });
+  session = s;
+  const fetched: string[] = [];
+  s.context.on('request', (request) => fetched.push(request.url()));
+  await s.goto();
+  await s.page.locator('[data-harness-home]').waitFor();
+  await s.page.waitForLoadState('networkidle');
+  expect(fetched.filter((url) => /sqlite3|image_cache_worker/.test(url))).toEqual([]);
+  await showPictures(s, [`${s.url}/cdn/${KEY}`]);
+  await shown(s);
+  expect(fetched.some((url) => /image_cache_worker.*\.js$/.test(url))).toBe(true);
+  expect(fetched.some((url) => /sqlite3.*\.wasm$/.test(url))).toBe(true);
+});

@@ -1,0 +1,83 @@
+// What the log-in and register flows share: reaching the log-in page from a
+// fresh start, the toasts shown, the stored texts and the codes the stand-in
+// handed out.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openApp, type AppSession } from './harness';
+
+export type Session = AppSession & { goto(): Promise<void> };
+
+export const TOP = '.vexo-route:not(.vexo-route-hidden)';
+export const DEMO_PHONE = '13800000000';
+export const DEMO_PASSWORD = '123456';
+
+export const top = (page: Page): Locator => page.locator(TOP);
+export const depth = (page: Page): Promise<number> => page.evaluate(() => window.__vexoNav!.depth());
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Every toast shown since the page loaded, in order. */
+export const toasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
+
+function recordToasts(): void {
+  const seen: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = seen;
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      for (const node of m.addedNodes) {
+        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** A fresh start with nothing stored: the splash hands over to the log-in page. */
+export async function openLogin(): Promise<{ session: Session; page: Page; login: Locator }> {
+  const session = await openApp({ fakeClock: true, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
+  const { page } = session;
+  await top(page).first().waitFor();
+  const login = top(page).locator('[data-page="login_login"]');
+  if (await page.locator('[data-route-name="login_splash"]').count()) {
+    await page.evaluate(() => window.__vexoNav!.pushNamed('login_login'));
+  }
+  // the splash counts four seconds once its dictionary has come
+  for (let i = 0; i < 30 && !(await login.isVisible()); i++) {
+    await page.clock.runFor(1000);
+    await page.waitForTimeout(30);
+  }
+  await login.waitFor();
+  // the splash is replaced once the slide has ended
+  await expect.poll(() => page.locator('[data-page="login_splash"]').count(), { timeout: 10000 }).toBe(0);
+  await expect.poll(() => depth(page)).toBe(1);
+  return { session, page, login };
+}
+
+/** The main screen, or the placeholder of its route while it has no page. */
+export const mainScreen = (page: Page): Locator => top(page).locator('[data-page="main_main"], [data-route-name="main_main"]');
+
+/** Waits until the picture code is shown and yields its token and the code the stand-in drew. */
+export async function pictureCode(session: Session, scope: Locator): Promise<{ token: string; code: string }> {
+  const img = scope.getByTestId('pic-code-image').locator('img');
+  await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)).toBe(true);
+  const token = new URL((await img.getAttribute('src'))!).searchParams.get('token')!;
+  const log = (await session.dev('GET', '/__dev/log?kind=kaptcha')) as Array<{ data: { token: string; code: string } }>;
+  const entry = log.filter((e) => e.data.token === token).at(-1);
+  expect(entry).toBeDefined();
+  return { token, code: entry!.data.code };
+}
+
+/** The SMS code the stand-in sent to the phone, once it has. */
+export async function smsCode(session: Session, phone: string, type: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const log = (await session.dev('GET', '/__dev/log?kind=sms')) as Array<{ data: { mobileNumber: string; type: string; code: string } }>;
+      code = log.filter((e) => e.data.mobileNumber === phone && e.data.type === type).at(-1)?.data.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}

@@ -1,0 +1,233 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+interface ListPage {
+  page: Page;
+  top: Locator;
+  rows: () => Promise<string[]>;
+  footer: () => Promise<string | null>;
+  /** page numbers the list asked for, in order */
+  asked: () => Promise<string[]>;
+}
+
+/** Opens the test list page over a list of `count` rows. */
+async function openList(count: number, args?: { limit?: number; enableLoadMore?: boolean }): Promise<ListPage> {
+  session = await openApp({ harness: true });
+  const { page } = session;
+  await session.dev('POST', '/__dev/test-list', { count });
+  await page.locator('[data-harness-home]').waitFor();
+  page.evaluate((a) => window.__vexoNav!.pushNamed('fixture_refresh_list', a), args).catch(() => undefined);
+  const top = page.locator('.vexo-route:not(.vexo-route-hidden) [data-fixture=refresh_list]');
+  await top.waitFor();
+  const s = session;
+  const list: ListPage = {
+    page,
+    top,
+    rows: () => top.locator('.test-list-row').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.row!)),
+    footer: async () => ((await top.locator('.vexo-refresh-footer').count()) ? top.locator('.vexo-refresh-footer').textContent() : null),
+    asked: async () => (await s.requests('/api/test/list')).map((r) => Object.fromEntries(r.query).page),
+  };
+  await expect.poll(list.asked).toEqual(['1']);
+  await settle(top);
+  return list;
+}
+
+/** The loading overlay is gone and the row count has stopped changing. */
+async function settle(top: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = Number(await top.getByTestId('row-count').textContent());
+      const stable = now === last;
+      last = now;
+      return stable;
+    }, { interval: 150 })
+    .toBe(true);
+}
+
+const scrollElement = (top: Locator) => top.locator('ion-content');
+
+/** Scrolls to `gap` pixels before the end; within the footer's height that asks for the next page. */
+async function scrollToEnd(top: Locator, gap = 0): Promise<void> {
+  await scrollElement(top).evaluate(async (el: HTMLIonContentElement, g) => {
+    const scroller = await el.getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - g;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, gap);
+}
+
+async function scrollBy(top: Locator, dy: number): Promise<void> {
+  await scrollElement(top).evaluate(async (el: HTMLIonContentElement, d) => {
+    const scroller = await el.getScrollElement();
+    scroller.scrollTop += d;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, dy);
+}
+
+const scrollTop = (top: Locator) => scrollElement(top).evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+
+/** Drags the list down from near its top by `distance` pixels, as a finger would. */
+async function pullDown(page: Page, top: Locator, distance = 150, shot?: string): Promise<void> {
+  const box = (await scrollElement(top).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
+  if (shot) await session!.screenshot(shot);
+  await page.mouse.up();
+}
+
+const header = (top: Locator) => top.locator('.vexo-refresh-header');
+
+describe('the refreshable list against a paged endpoint', () => {
+  it('ends paging at once when the first page is short', async () => {
+    const list = await openList(5);
+    expect(await list.rows()).toEqual(['row-1', 'row-2', 'row-3', 'row-4', 'row-5']);
+    expect(await list.footer()).toBe('没有更多数据');
+    const [first] = await session!.requests('/api/test/list');
+    expect(first.query).toEqual([
+      ['page', '1'],
+      ['limit', '20'],
+    ]);
+    await session!.screenshot('refresh-list-short');
+    await scrollToEnd(list.top);
+    await list.page.waitForTimeout(500);
+    expect(await list.asked()).toEqual(['1']);
+  });
+
+  it('loads the next page at the end of exactly 20 rows, and a short last page jumps to the top and ends paging', async () => {
+    const list = await openList(45);
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
+    expect(await list.footer()).toBe('上滑加载...');
+    await session!.screenshot('refresh-list');
+
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2']);
+    await settle(list.top);
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('40');
+    expect(await list.footer()).toBe('上滑加载...');
+
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2', '3']);
+    await expect.poll(list.footer).toBe('没有更多数据');
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('45');
+    expect(await scrollTop(list.top)).toBe(0);
+    await scrollToEnd(list.top);
+    await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-45');
+    await session!.screenshot('refresh-list-end');
+    await list.page.waitForTimeout(500);
+    expect(await list.asked()).toEqual(['1', '2', '3']);
+  });
+
+  it('asks for the same page again after a pull-up that got no reply', async () => {
+    const list = await openList(60);
+    await session!.dev('POST', '/__dev/fault', { path: '/api/test/list', status: 500, times: 1 });
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2']);
+    await expect.poll(list.footer).toBe('上滑加载...');
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
+
+    await scrollBy(list.top, -200);
+    await list.page.waitForTimeout(200);
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2', '2']);
+    await settle(list.top);
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('40');
+    // nothing skipped, nothing twice: the next page continues at row 41
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2', '2', '3']);
+    await settle(list.top);
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('60');
+    await scrollToEnd(list.top, 150);
+    await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-60');
+    const shown = await list.rows();
+    expect(new Set(shown).size).toBe(shown.length);
+  });
+
+  it('pull-down shows "刷新完成" once the request has ended; an empty first page shows the empty view, a full one opens paging again', async () => {
+    const list = await openList(45);
+    await session!.dev('POST', '/__dev/test-list', { count: 0 });
+    await session!.dev('POST', '/__dev/fault', { path: '/api/test/list', delayMs: 800, times: 1 });
+    await pullDown(list.page, list.top, 110, 'refresh-list-pulling');
+    await expect.poll(() => header(list.top).getAttribute('data-status')).toBe('refreshing');
+    await expect.poll(list.asked).toEqual(['1', '1']);
+    await expect.poll(() => header(list.top).textContent(), { timeout: 3000 }).toBe('刷新完成');
+    await session!.screenshot('refresh-list-completed');
+    const emptyView = list.top.locator('.vexo-no-data');
+    await emptyView.waitFor();
+    expect(await emptyView.locator('.vexo-no-data-text').textContent()).toBe('暂无数据');
+    expect(await emptyView.locator('img').getAttribute('src')).toBe('images/img_no_search_result.png');
+    expect(await emptyView.locator('button').count()).toBe(0);
+    expect(await list.footer()).toBe('没有更多数据');
+    await expect.poll(() => header(list.top).getAttribute('data-status')).toBe('idle');
+    // the header has slid away and can be pulled again
+    await list.page.waitForTimeout(800);
+    await session!.screenshot('refresh-list-empty');
+
+    await session!.dev('POST', '/__dev/test-list', { count: 45 });
+    await pullDown(list.page, list.top);
+    await expect.poll(list.asked).toEqual(['1', '1', '1']);
+    await settle(list.top);
+    expect(await list.rows()).toContain('row-1');
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
+    expect(await list.footer()).toBe('上滑加载...');
+  });
+
+  it('builds only the rows in view, also for a thousand of them', async () => {
+    const list = await openList(999, { limit: 1000 });
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('999');
+    const built = await list.top.locator('.test-list-row').count();
+    expect(built).toBeGreaterThan(5);
+    expect(built).toBeLessThan(60);
+    await scrollToEnd(list.top);
+    await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-999');
+    expect(await list.top.locator('.test-list-row').count()).toBeLessThan(60);
+  });
+
+  it('without load-more shows no footer and never asks for a second page', async () => {
+    const list = await openList(45, { enableLoadMore: false });
+    expect(await list.footer()).toBeNull();
+    await scrollToEnd(list.top);
+    await list.page.waitForTimeout(500);
+    expect(await list.asked()).toEqual(['1']);
+  });
+});
+
+describe('timeline rows', () => {
+  it('wrap a long description with the date kept at the right end; a missing text shows empty', async () => {
+    session = await openApp({ harness: true });
+    const { page } = session;
+    await page.locator('[data-harness-home]').waitFor();
+    page.evaluate(() => window.__vexoNav!.pushNamed('fixture_flow_events')).catch(() => undefined);
+    const rows = page.locator('.vexo-route:not(.vexo-route-hidden) [data-fixture=flow_events] .vexo-flow-event');
+    await expect.poll(() => rows.count()).toBe(4);
+    await page.waitForTimeout(500);
+    await session.screenshot('flow-event-rows');
+    const read = (i: number) =>
+      rows.nth(i).evaluate((row) => {
+        const describe = row.querySelector('.vexo-flow-event-describe')!;
+        const date = row.querySelector('.vexo-flow-event-date')!;
+        const lineHeight = parseFloat(getComputedStyle(describe).lineHeight) || 16;
+        return {
+          describe: describe.textContent,
+          date: date.textContent,
+          lines: Math.round(describe.getBoundingClientRect().height / lineHeight),
+          dateGapToRight: Math.round(row.getBoundingClientRect().right - date.getBoundingClientRect().right),
+        };
+      });
+    expect(await read(0)).toMatchObject({ describe: '用户下单', date: '2021-05-01 08:00', lines: 1, dateGapToRight: 15 });
+    const long = await read(1);
+    expect(long.lines).toBeGreaterThan(1);
+    expect(long.dateGapToRight).toBe(15);
+    expect(await read(2)).toMatchObject({ describe: '技师已出发', date: '' });
+    expect(await read(3)).toMatchObject({ describe: '', date: '2021-05-01 10:00' });
+  });
+});

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ProjectDesTemplateWidget } from '../../widgets/project_des_template_widget';
+import { VexoDialogWidget } from '../../widgets/vexo_dialog_widget';
+import { DialogFrame } from './dialog_frame';
+import { mountOverlay } from './overlay_host';
+
+export interface DialogOptions {
+  /** none shows "提示" */
+  title?: string | null;
+  /** runs after "确定" has closed the dialog */
+  sureAction?: (() => void) | null;
+  /** taken for the callers' sake; nothing runs it */
+  cancleAction?: (() => void) | null;
+  hiddenCancelBtn?: boolean;
+}
+
+/** Shows a body in the dialog frame; returns at once. */
+export function showInDialogFrame(body: ReactNode): void {
+  mountOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>);
+}
+
+/** The confirm and notice dialog. */
+export function showDialog(content: string | null | undefined, options: DialogOptions = {}): void {
+  const { title, sureAction, hiddenCancelBtn = false } = options;
+  showInDialogFrame(<VexoDialogWidget title={title} content={content} sureAction={sureAction} hiddenCancelBtn={hiddenCancelBtn} />);
+}
+
+/** The template dialog: "使用此模板" closes it, then runs `callback`. */
+export function showProjectTemplateDialog(content: string | null | undefined, callback: (() => void) | null | undefined, title: string): void {
+  showInDialogFrame(<ProjectDesTemplateWidget title={title} content={content} callback={callback} />);
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Removes an overlay's tree; `then` runs once it is gone. Later calls do nothing. */
+export type UnmountOverlay = (then?: () => void) => void;
+
+/** A mounted overlay tree. */
+export interface OverlayHandle {
+  unmount: UnmountOverlay;
+  readonly mounted: boolean;
+}
+
+/**
+ * Renders an overlay from code that has no React tree at hand (effects,
+ * utilities). The tree gets a root of its own in the body; Ionic overlays
+ * inside it (`IonModal`, …) portal themselves into `ion-app`, so the app's
+ * styles and the navigator's "system back closes the top overlay" apply.
+ *
+ * `build` receives the unmount function: call it from the overlay's
+ * `onDidDismiss`. The tree goes on the next task, after Ionic has put the
+ * dismissed element back where it found it; removing it earlier would leave
+ * the element behind in `ion-app`.
+ */
+export function mountOverlay(build: (unmount: UnmountOverlay) => ReactNode): OverlayHandle {
+  const container = document.createElement('div');
+  container.className = 'vexo-overlay-host';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let mounted = true;
+  const unmount: UnmountOverlay = (then) => {
+    if (!mounted) return;
+    mounted = false;
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+      // a task of its own: whatever watches the document sees the overlay gone first
+      if (then) setTimeout(then, 0);
+    }, 0);
+  };
+  root.render(build(unmount));
+  return {
+    unmount,
+    get mounted() {
+      return mounted;
+    },
+  };
+}

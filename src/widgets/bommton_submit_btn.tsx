@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { sw } from '../platform/screen/screen_util';
+import { SubmitButton } from './submit_button';
+import './submit_button.css';
+
+export interface BommtonSubmitBtnProps {
+  /** none reads "确定" */
+  title?: string | null;
+  onTap?: (() => void) | null;
+}
+
+/**
+ * The submit button on a white band pinned to the bottom edge, over the
+ * content; its parent must be the positioned box that holds the page content.
+ */
+export function BommtonSubmitBtn({ title, onTap }: BommtonSubmitBtnProps): ReactNode {
+  const margin = sw(20);
+  return (
+    <div
+      className="vexo-bottom-submit"
+      data-testid="bottom-submit"
+      style={{ padding: margin, paddingBottom: `calc(${margin}px + var(--ion-safe-area-bottom, 0px))` }}
+    >
+      <SubmitButton title={title} onTap={onTap} />
+    </div>
+  );
+}
