@@ -152,6 +152,16 @@ describe('the refreshable list against a paged endpoint', () => {
     expect(new Set(shown).size).toBe(shown.length);
   });
 
+  it('keeps the rows and the idle footer when the page after exactly 20 rows is empty', async () => {
+    const list = await openList(20);
+    expect(await list.footer()).toBe('上滑加载...');
+    await scrollToEnd(list.top);
+    await expect.poll(list.asked).toEqual(['1', '2']);
+    await settle(list.top);
+    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
+    expect(await list.footer()).toBe('上滑加载...');
+  });
+
   it('pull-down shows "刷新完成" once the request has ended; an empty first page shows the empty view, a full one opens paging again', async () => {
     const list = await openList(45);
     await session!.dev('POST', '/__dev/test-list', { count: 0 });

@@ -7,10 +7,11 @@ import { initPlatformState } from './platform/jpush/push_setup';
 import { Navigator } from './platform/navigator';
 import { RouteManager } from './routes/route_manager';
 
-/** Map core and location services with the shared key; a failure ends the set-up silently. */
+/** The map core, then its location service, with the shared key; a failure ends the set-up silently. */
 export async function initAMap(): Promise<void> {
   try {
     await AmapSetup.init({ iosKey: AppEnv.mapKey, androidKey: AppEnv.mapAndroidKey });
+    await AmapSetup.initLocation({ iosKey: AppEnv.mapKey });
   } catch {
     // the map screens work without it until they set up their own
   }

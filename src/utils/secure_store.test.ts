@@ -24,7 +24,9 @@ class MemoryPreferences implements PreferencesBackend {
 class MemorySecure implements SecureBackend {
   readonly data = new Map<string, string>();
   failWrites = false;
+  failReads = false;
   async getItem(key: string) {
+    if (this.failReads) throw new Error('invalid data');
     return this.data.get(key) ?? null;
   }
   async setItem(key: string, value: string) {
@@ -92,5 +94,30 @@ describe('the log-in in secure storage', () => {
     await expect(sp.putObject('cookie', new CookieModel('10001', 't'))).resolves.toBe(false);
     expect(sp.getObject('cookie')).toEqual({ userId: '10001', token: 't' });
     expect(preferences.data.has('cookie')).toBe(false);
+  });
+
+  it('starts with no log-in when secure storage cannot be read, and replaces the entry at the next log-in', async () => {
+    secure.data.set('cookie', 'garbled');
+    secure.failReads = true;
+    const sp = await freshStore();
+    expect(sp.getObject('cookie')).toBeNull();
+    await expect(sp.putObject('cookie', new CookieModel('10001', 'fresh'))).resolves.toBe(true);
+    secure.failReads = false;
+    expect((await freshStore()).getObject('cookie')).toEqual({ userId: '10001', token: 'fresh' });
+  });
+
+  it.each([
+    ['a log-out', (sp: SpUtil) => sp.remove('cookie'), null],
+    ['the next log-in', (sp: SpUtil) => sp.putObject('cookie', new CookieModel('10001', 'new')), { userId: '10001', token: 'new' }],
+  ])('keeps an older build\'s log-in where it is when it cannot be moved; %s drops that copy', async (_name, write, after) => {
+    preferences.data.set('cookie', '{"userId":"10001","token":"old"}');
+    secure.failWrites = true;
+    const sp = await freshStore();
+    expect(sp.getObject('cookie')).toEqual({ userId: '10001', token: 'old' });
+    expect(preferences.data.has('cookie')).toBe(true);
+    secure.failWrites = false;
+    await write(sp);
+    expect(preferences.data.has('cookie')).toBe(false);
+    expect((await freshStore()).getObject('cookie')).toEqual(after);
   });
 });

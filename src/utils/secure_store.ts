@@ -24,6 +24,12 @@ class SplitPreferenceStore implements PreferenceStore {
     private readonly secureKeys: ReadonlySet<string>,
   ) {}
 
+  /** A copy that could not be moved at loading is stale once secure storage is written. */
+  private async dropPlainCopy(key: string): Promise<void> {
+    if (this.plain.getString(key) === null) return;
+    await this.plain.remove(key).catch(() => false);
+  }
+
   getString(key: string): string | null {
     if (!this.secureKeys.has(key)) return this.plain.getString(key);
     return this.secureEntries.get(key) ?? null;
@@ -34,15 +40,18 @@ class SplitPreferenceStore implements PreferenceStore {
     this.secureEntries.set(key, value);
     try {
       await this.secure.setItem(key, value);
-      return true;
     } catch {
       return false;
     }
+    await this.dropPlainCopy(key);
+    return true;
   }
 
   async remove(key: string): Promise<boolean> {
     if (!this.secureKeys.has(key)) return this.plain.remove(key);
     this.secureEntries.delete(key);
+    // a log-out must not leave an unmoved copy for the next start to find
+    await this.dropPlainCopy(key);
     try {
       await this.secure.removeItem(key);
       return true;
@@ -65,15 +74,28 @@ export async function loadSecurePreferenceStore(
   const plain = await loadPreferenceStore(preferences);
   const entries = new Map<string, string>();
   for (const key of secureKeys) {
-    let value = await secure.getItem(key);
+    let value: string | null;
+    try {
+      value = await secure.getItem(key);
+    } catch {
+      // unreadable (a Keystore key invalidated by a new lock screen): counts
+      // as nothing stored, and the next write replaces it
+      value = null;
+    }
     const left = plain.getString(key);
     if (left !== null) {
-      if (value === null) {
-        await secure.setItem(key, left);
+      let moved = value !== null;
+      if (!moved) {
         value = left;
+        try {
+          await secure.setItem(key, left);
+          moved = true;
+        } catch {
+          // stays where it is until a write to secure storage succeeds
+        }
       }
       // the text must not stay readable in the plain store
-      await plain.remove(key);
+      if (moved) await plain.remove(key);
     }
     if (value !== null) entries.set(key, value);
   }

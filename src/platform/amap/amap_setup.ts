@@ -8,14 +8,25 @@ export interface AmapKeys {
 /** Set-up of the map services; the map views read the keys from here. */
 export class AmapSetup {
   private static _keys: AmapKeys | undefined;
+  private static _locationKeys: AmapKeys | undefined;
 
-  /** Keeps the keys; the web map needs nothing else before its first view. */
+  /** The map core: keeps the keys; the web map needs nothing else before its first view. */
   static async init(keys: AmapKeys): Promise<void> {
     AmapSetup._keys = { ...keys };
   }
 
-  /** The keys of the last set-up; undefined before it. */
+  /** The location service, set up after the core with the same key. */
+  static async initLocation(keys: AmapKeys): Promise<void> {
+    AmapSetup._locationKeys = { ...keys };
+  }
+
+  /** The keys of the last core set-up; undefined before it. */
   static get keys(): AmapKeys | undefined {
     return AmapSetup._keys;
+  }
+
+  /** The keys of the last location set-up; undefined before it. */
+  static get locationKeys(): AmapKeys | undefined {
+    return AmapSetup._locationKeys;
   }
 }

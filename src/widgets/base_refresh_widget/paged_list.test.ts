@@ -64,28 +64,22 @@ describe('PagedList', () => {
     expect(paging.refreshController.footerStatus).toBe('noMore');
   });
 
-  it('asks for the same page again after a pull-up without reply, and keeps the rows', async () => {
-    const h = harness(60);
+  it.each([
+    ['without reply', 60, 'noReply'],
+    ['with an empty page', 20, 'empty'],
+  ] as const)('asks for the same page again after a pull-up %s, and keeps the rows and the footer', async (_name, total, outcome) => {
+    const h = harness(total);
     const paging = new PagedList<number>();
     await paging.refresh(h.source);
-    h.failNextRequest();
-    expect(await paging.loadMore(h.source)).toBe('noReply');
+    if (outcome === 'noReply') h.failNextRequest();
+    expect(await paging.loadMore(h.source)).toBe(outcome);
     expect(h.state.rows).toHaveLength(20);
     expect(paging.page).toBe(1);
     expect(paging.refreshController.footerStatus).toBe('idle');
+    h.setCount(45);
     expect(await paging.loadMore(h.source)).toBe('appended');
     expect(h.state.asked).toEqual([1, 2, 2]);
     expect(h.state.rows.slice(19, 22)).toEqual([20, 21, 22]);
-  });
-
-  it('ends paging on an empty later page without skipping its number', async () => {
-    const h = harness(20);
-    const paging = new PagedList<number>();
-    await paging.refresh(h.source);
-    expect(await paging.loadMore(h.source)).toBe('end');
-    expect(paging.page).toBe(1);
-    expect(h.state.rows).toHaveLength(20);
-    expect(paging.refreshController.footerStatus).toBe('noMore');
   });
 
   it('reopens paging on a full first page, and empties the list on an empty one', async () => {

@@ -15,10 +15,11 @@ export interface PageSource<T> {
 /**
  * What a load did: `replaced` / `appended` rows with more to come; `end` when
  * a short page ended paging (an empty first page included: the list is then
- * empty); `noReply` changed nothing; `stale` was overtaken by a newer first
- * page and dropped; `skipped` sent nothing.
+ * empty); `noReply` and `empty` (a later page without rows) changed
+ * nothing; `stale` was overtaken by a newer first page and dropped;
+ * `skipped` sent nothing.
  */
-export type PageOutcome = 'replaced' | 'appended' | 'end' | 'noReply' | 'stale' | 'skipped';
+export type PageOutcome = 'replaced' | 'appended' | 'end' | 'noReply' | 'empty' | 'stale' | 'skipped';
 
 export const DEFAULT_PAGE_LIMIT = 20;
 
@@ -45,8 +46,9 @@ async function fetchSafely<T>(fetch: PageFetch<T>, page: number, limit: number):
  * - page 1 with a reply replaces the rows (an empty one empties the list) and
  *   opens paging again; page n > 1 appends;
  * - a page shorter than `limit` jumps the list to its top and ends paging;
- * - no reply changes nothing, and a failed pull-up gives its page number
- *   back, so the next pull-up asks for the same page;
+ * - no reply, or a later page without rows, changes nothing (the footer
+ *   stays as it was) and gives its page number back, so the next pull-up
+ *   asks for the same page;
  * - a first-page request overtakes every request before it: their replies
  *   are dropped; pulling up waits while a first page is on its way.
  */
@@ -110,9 +112,7 @@ export class PagedList<T> {
       if (rows === null || rows.length === 0) {
         // nothing came for this page: ask for it again next time
         this._page = page - 1;
-        if (rows === null) return 'noReply';
-        this.endPaging();
-        return 'end';
+        return rows === null ? 'noReply' : 'empty';
       }
       source.apply([...rows], false);
       if (rows.length < this.limit) {

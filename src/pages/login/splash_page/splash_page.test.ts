@@ -118,13 +118,17 @@ describe('the splash screen', () => {
     expect(await paths()).not.toContain(LOGIN_INFO);
   });
 
+  const EARLIER_DICT = JSON.stringify({ singleDict: [{ type: 'project_unit', name: '单位', items: [{ name: '次', value: '1' }] }] });
+
   it.each([
-    ['a reply without data', { dictWithoutData: true }],
-    ['a failed request', null],
-  ])('shows the toast and stays for %s', async (_case, shell) => {
+    ['a reply without data', { dictWithoutData: true }, undefined],
+    ['a failed request', null, undefined],
+    ['a failed request after an earlier start stored a dictionary', null, EARLIER_DICT],
+  ])('shows the toast and stays for %s', async (_case, shell, earlier) => {
     if (shell) await fetch(`${platform.url}/__dev/shell`, { method: 'POST', body: JSON.stringify(shell) });
     else await fetch(`${platform.url}/__dev/fault`, { method: 'POST', body: JSON.stringify({ path: DICT, status: 500 }) });
     env.device.data.set('cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' }));
+    if (earlier) env.device.data.set('base_dict', earlier);
     openSplash();
     await until(() => env.toasts.includes('获取配置信息异常,请退出重新进入'));
     await new Promise((r) => setTimeout(r, 50));
@@ -133,7 +137,9 @@ describe('the splash screen', () => {
     expect(env.pages()).toEqual(['main_main']);
     expect(env.pushed).toEqual([]);
     expect(await paths()).not.toContain(LOGIN_INFO);
-    expect(env.device.data.has('base_dict')).toBe(false);
+    // the stored copy is never read back, nor overwritten
+    expect(env.device.data.get('base_dict')).toBe(earlier);
+    expect(CommonService.dictModel).toBeUndefined();
   });
 
   it('stops its countdown when it was removed before the fourth tick', async () => {
