@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { DialogCloseContext, type CloseOverlay } from '../utils/ux/dialog_close';
+import type { ReactNode } from 'react';
+import { DialogCloseContext, useOverlayClose } from '../utils/ux/dialog_close';
 import { mountOverlay } from '../utils/ux/overlay_host';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import './custom_bottom_sheet_modal.css';
@@ -9,7 +9,8 @@ interface BottomSheetFrameProps {
   children: ReactNode;
   /** nothing in the sheet: no safe-area strip either */
   empty?: boolean;
-  onGone: () => void;
+  /** the sheet has left the screen; `then` runs once it is removed */
+  onGone: (then?: () => void) => void;
 }
 
 /**
@@ -18,28 +19,7 @@ interface BottomSheetFrameProps {
  * `useDialogClose`; what it hands over runs once the sheet has gone.
  */
 function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameProps): ReactNode {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const closing = useRef(false);
-  const pending = useRef<(() => void) | undefined>(undefined);
-
-  const close = useCallback<CloseOverlay>((after) => {
-    // a second tap while the sheet slides away must not choose twice
-    if (closing.current) return;
-    closing.current = true;
-    pending.current = after;
-    void modal.current?.dismiss(undefined, 'button');
-  }, []);
-
-  const onWillDismiss = useCallback(() => {
-    closing.current = true;
-  }, []);
-
-  const onDidDismiss = useCallback(() => {
-    const after = pending.current;
-    pending.current = undefined;
-    onGone();
-    if (after) setTimeout(after, 0);
-  }, [onGone]);
+  const { modal, close, onWillDismiss, onDidDismiss } = useOverlayClose(onGone);
 
   return (
     <IonModal

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useRef, type RefObject } from 'react';
 
 /**
  * Closes the dialog or sheet a body is shown in; `after` runs once it has
@@ -13,4 +13,42 @@ const runAtOnce: CloseOverlay = (after) => after?.();
 
 export function useDialogClose(): CloseOverlay {
   return useContext(DialogCloseContext) ?? runAtOnce;
+}
+
+export interface OverlayCloseHandlers {
+  modal: RefObject<HTMLIonModalElement | null>;
+  close: CloseOverlay;
+  onWillDismiss: () => void;
+  onDidDismiss: () => void;
+}
+
+/**
+ * Close-then-run for a modal frame: the first close dismisses the modal and
+ * keeps its action until the modal has gone; `onGone` gets that action.
+ */
+export function useOverlayClose(onGone: (after?: () => void) => void): OverlayCloseHandlers {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const closing = useRef(false);
+  const pending = useRef<(() => void) | undefined>(undefined);
+
+  const close = useCallback<CloseOverlay>((after) => {
+    // a second tap while the frame leaves must not run the action twice
+    if (closing.current) return;
+    closing.current = true;
+    pending.current = after;
+    void modal.current?.dismiss(undefined, 'button');
+  }, []);
+
+  const onWillDismiss = useCallback(() => {
+    // closed another way (system back, tap outside, drag): a tap during the exit runs nothing
+    closing.current = true;
+  }, []);
+
+  const onDidDismiss = useCallback(() => {
+    const after = pending.current;
+    pending.current = undefined;
+    onGone(after);
+  }, [onGone]);
+
+  return { modal, close, onWillDismiss, onDidDismiss };
 }

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_animations';
-import { DialogCloseContext, type CloseOverlay } from './dialog_close';
+import { DialogCloseContext, useOverlayClose } from './dialog_close';
 import './dialog_frame.css';
 
 export interface DialogFrameProps {
@@ -17,28 +17,7 @@ export interface DialogFrameProps {
  * pops the page or opens another dialog acts on the page under it.
  */
 export function DialogFrame({ children, onGone }: DialogFrameProps): ReactNode {
-  const modal = useRef<HTMLIonModalElement>(null);
-  const closing = useRef(false);
-  const pending = useRef<(() => void) | undefined>(undefined);
-
-  const close = useCallback<CloseOverlay>((after) => {
-    // a second tap while the dialog fades must not run the action twice
-    if (closing.current) return;
-    closing.current = true;
-    pending.current = after;
-    void modal.current?.dismiss(undefined, 'button');
-  }, []);
-
-  const onWillDismiss = useCallback(() => {
-    // closed by the system back: a tap during the fade runs nothing
-    closing.current = true;
-  }, []);
-
-  const onDidDismiss = useCallback(() => {
-    const after = pending.current;
-    pending.current = undefined;
-    onGone(after);
-  }, [onGone]);
+  const { modal, close, onWillDismiss, onDidDismiss } = useOverlayClose(onGone);
 
   return (
     <IonModal
