@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { createDevPlatform } from '../devplatform/server';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const DIST_DIR = join(here, '..', 'dist');
+/** the built app; E2E_DIST_DIR lets two checkouts' builds sit side by side */
+export const DIST_DIR = process.env.E2E_DIST_DIR ? join(here, '..', process.env.E2E_DIST_DIR) : join(here, '..', 'dist');
 /** the widget harness: the real navigator with fixture routes */
 export const HARNESS_DIR = join(here, '..', 'dist-harness');
 export const ARTIFACTS_DIR = join(here, 'artifacts');
