@@ -7,13 +7,15 @@ export interface BommtonSubmitBtnProps {
   /** none reads "确定" */
   title?: string | null;
   onTap?: (() => void) | null;
+  /** while the request it sent is on its way */
+  disabled?: boolean;
 }
 
 /**
  * The submit button on a white band pinned to the bottom edge, over the
  * content; its parent must be the positioned box that holds the page content.
  */
-export function BommtonSubmitBtn({ title, onTap }: BommtonSubmitBtnProps): ReactNode {
+export function BommtonSubmitBtn({ title, onTap, disabled }: BommtonSubmitBtnProps): ReactNode {
   const margin = sw(20);
   return (
     <div
@@ -21,7 +23,7 @@ export function BommtonSubmitBtn({ title, onTap }: BommtonSubmitBtnProps): React
       data-testid="bottom-submit"
       style={{ padding: margin, paddingBottom: `calc(${margin}px + var(--ion-safe-area-bottom, 0px))` }}
     >
-      <SubmitButton title={title} onTap={onTap} />
+      <SubmitButton title={title} onTap={onTap} disabled={disabled} />
     </div>
   );
 }
