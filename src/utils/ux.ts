@@ -1,12 +1,14 @@
 import { hideKeyboard } from './ux/keyboard';
 import { showToast } from './ux/toast';
 import type { DialogOptions } from './ux/dialog';
-import { openDayPicker, openDialog, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
+import { openDayPicker, openDialog, openOptionPicker, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
+import type { OptionPickerCallback, OptionPickerSpec } from './ux/option_picker';
 import type { TimeOfDay } from './ux/time_of_day';
 import { getImage, showImgPicker, type ImageKeyCallback, type ImageSource } from './ux/img_picker';
 
 export type { DialogOptions } from './ux/dialog';
 export type { TimeOfDay } from './ux/time_of_day';
+export type { OptionPickerCallback, OptionPickerSpec } from './ux/option_picker';
 export { ImageSource, type ImageKeyCallback } from './ux/img_picker';
 export { FXAction } from '../widgets/fx_action';
 
@@ -43,6 +45,11 @@ export class UX {
   /** Hour and half-hour wheels; "确定" calls back with the time picked. */
   static onShowTimerPicker(title: string, initialTime: TimeOfDay, _context: unknown, callback: (time: TimeOfDay) => void): void {
     openTimePicker(title, initialTime, callback);
+  }
+
+  /** One wheel, or two linked ones, over texts; "确定" calls back with the rows chosen. */
+  static onShowOptionPicker(spec: OptionPickerSpec, callback: OptionPickerCallback): void {
+    openOptionPicker(spec, callback);
   }
 
   /** The sheet "拍照" / "从相册选择", then crop and upload; `callback` gets the stored key (null when the upload failed). */

@@ -1,4 +1,5 @@
 import type { DialogOptions } from './dialog';
+import type { OptionPickerCallback, OptionPickerSpec } from './option_picker';
 import type { TimeOfDay } from './time_of_day';
 
 // The dialogs and pickers load with their first use: they need a DOM and
@@ -22,4 +23,8 @@ export function openDayPicker(title: string, initialDay: Date | null | undefined
 
 export function openTimePicker(title: string, initialTime: TimeOfDay, callback: (time: TimeOfDay) => void): void {
   import('./wheel_pickers').then((m) => m.showTimePicker(title, initialTime, callback)).catch(report);
+}
+
+export function openOptionPicker(spec: OptionPickerSpec, callback: OptionPickerCallback): void {
+  import('./option_picker').then((m) => m.showOptionPicker(spec, callback)).catch(report);
 }
