@@ -48,7 +48,7 @@ function _buildHeader(dispatch: Dispatch): ReactNode {
     >
       <span style={{ ...TextStyles.textStyle30Gray66, flex: 1 }}>服务描述</span>
       <img src="images/img_project_templete.png" alt="" style={{ width: sw(32), height: sw(32), marginRight: sw(8) }} />
-      <span role="button" data-testid="project-des-template" style={{ ...TextStyles.textStyle30Blue, cursor: 'pointer' }} onClick={() => void dispatch(ProjectDesActionCreator.onShowProjectTempleteModal())}>
+      <span role="button" data-testid="project-des-sample" style={{ ...TextStyles.textStyle30Blue, cursor: 'pointer' }} onClick={() => void dispatch(ProjectDesActionCreator.onShowProjectTempleteModal())}>
         参考样例
       </span>
     </div>
