@@ -91,6 +91,7 @@ describe('adding a project', () => {
     const firsts = page.locator('ion-modal.vexo-wheel-sheet ion-picker-column[data-wheel="一级分类"] ion-picker-column-option');
     await firsts.first().waitFor(POLL);
     expect(await firsts.allTextContents()).toEqual(['家政保洁', '家电清洗', '维修安装', '按摩理疗', '母婴护理', '搬家服务']);
+    await page.waitForTimeout(600);
     await session.screenshot('project-category-picker');
     await pickWheels(page, [['一级分类', '家电清洗'], ['二级分类', '空调清洗']]);
     expect(await shown(form, '项目分类')).toBe('家电清洗->空调清洗');

@@ -23,16 +23,20 @@ function recordToasts(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Logged in as the demo shop, the "项目" tab shown with its first page. */
-export async function openProjects(): Promise<{ session: Session; page: Page; list: Locator }> {
+/** Logged in as the demo shop, the "项目" tab shown with its first page; `before` runs before the app loads. */
+export async function openProjects(
+  options: { before?: (session: Session) => Promise<unknown>; waitForCards?: boolean } = {},
+): Promise<{ session: Session; page: Page; list: Locator }> {
   const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
+  await options.before?.(session);
   await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   await top(page).locator('.main-bottom-bar').getByRole('tab', { name: '项目' }).click();
   const list = top(page).locator('[data-page="project_page"]');
-  await list.locator('[data-testid="project-card"]').first().waitFor(POLL);
+  if (options.waitForCards ?? true) await list.locator('[data-testid="project-card"]').first().waitFor(POLL);
+  else await list.waitFor(POLL);
   return { session, page, list };
 }
 

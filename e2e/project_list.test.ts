@@ -90,4 +90,23 @@ describe('the project tab', () => {
     await page.waitForTimeout(600);
     expect(await pagesAsked(session)).toEqual(['1', '2', '3']);
   });
+
+  it('shows "暂无项目" when page 1 brings no projects, and asks for page 1 again on a pull-down', async () => {
+    const opened = await openProjects({
+      before: (s) => s.dev('POST', '/__dev/fault', { path: '/api/shop/project/listShopProject', emptyBody: true, times: 1 }),
+      waitForCards: false,
+    });
+    session = opened.session;
+    const { page, list } = opened;
+    await expect.poll(() => list.getByText('暂无项目').count(), POLL).toBe(1);
+    await page.waitForTimeout(300);
+    await session.screenshot('project-list-empty');
+    const box = (await list.locator('ion-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 25);
+    await page.mouse.up();
+    await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
+    await expect.poll(() => list.locator('[data-testid="project-card"]').count(), POLL).toBeGreaterThan(0);
+  });
 });

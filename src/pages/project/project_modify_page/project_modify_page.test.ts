@@ -162,3 +162,58 @@ describe('editing a project', () => {
     store.dispose();
   });
 });
+
+describe('the sections', () => {
+  it('shows the category hint for ids the cache does not know, and keeps the ids', async () => {
+    const record = await seeded('50046');
+    record.secondCategory = '199';
+    const { store } = open({ type: '1', title: '修改项目', projectModel: record });
+    expect(store.state.projectNameCategoryState).toMatchObject({ firstCategoryName: undefined, secondCategoryName: undefined });
+    expect(record).toMatchObject({ firstCategory: '1', secondCategory: '199' });
+    store.dispose();
+  });
+
+  it('asks for a category before the description, opening nothing', async () => {
+    const { store } = open({ type: '0', title: '添加项目' });
+    await store.dispatch(ProjectNameCategoryActionCreator.onGoProjectDes());
+    expect(env.client.toasts).toEqual(['请先选择项目分类']);
+    expect(env.opened.map((o) => o.name)).toEqual(['project_modify']);
+    store.dispose();
+  });
+
+  it('opens the description page with the categories and the description, and takes the text it closes with', async () => {
+    const record = await seeded('50046');
+    const { store } = open({ type: '1', title: '修改项目', projectModel: record });
+    const before = record.description;
+    const going = store.dispatch(ProjectNameCategoryActionCreator.onGoProjectDes());
+    await until(() => env.opened.length === 2);
+    expect(env.opened[1]).toEqual({
+      name: 'project_des',
+      args: { firstCategoryId: '1', secondCategoryId: '101', secondCategoryName: '日常保洁', projectDes: before },
+    });
+    env.navigator.pop();
+    await going;
+    expect(record.description).toBe(before);
+    const again = store.dispatch(ProjectNameCategoryActionCreator.onGoProjectDes());
+    await until(() => env.opened.length === 3);
+    env.navigator.pop('新的描述');
+    await again;
+    expect(record.description).toBe('新的描述');
+    store.dispose();
+  });
+
+  it('says the shop has no service cities instead of opening the city picker', async () => {
+    const shop = CommonService.shopUserModel.shop!;
+    const cities = shop.cityList;
+    shop.cityList = [];
+    try {
+      const { store } = open({ type: '0', title: '添加项目' });
+      await store.dispatch(ProjectNameCategoryActionCreator.onShowCityPickerModal());
+      expect(env.client.toasts).toEqual(['暂未开通服务城市']);
+      store.dispose();
+    } finally {
+      shop.cityList = cities;
+    }
+  });
+});
+

@@ -9,7 +9,7 @@ import type { ProjectNameCategoryState } from './state';
 export function buildProjectNameCategoryView(state: ProjectNameCategoryState, dispatch: Dispatch): ReactNode {
   const category = `${state.firstCategoryName ?? ''}->${state.secondCategoryName ?? ''}`;
   return (
-    <div className="project-name-category" data-testid="project-name-category">
+    <div className="project-name-category" data-testid="project-name-category" style={{ backgroundColor: '#FFFFFF' }}>
       <FormItemTextField title="项目名称" controller={state.nameController} hintText="请输入项目名称" />
       <div style={DividerStyles.divider1} />
       <FormItemPicker

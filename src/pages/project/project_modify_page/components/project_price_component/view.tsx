@@ -16,7 +16,7 @@ export function buildProjectPriceView(state: ProjectPriceState, dispatch: Dispat
     ['提前预约', state.aheadHoursController, '请输入提前预约时间', '小时'],
   ];
   return (
-    <div className="project-price" data-testid="project-price">
+    <div className="project-price" data-testid="project-price" style={{ backgroundColor: '#FFFFFF' }}>
       {rows.map(([title, controller, hint, unit], i) => (
         <Fragment key={title}>
           {i > 0 && <div style={DividerStyles.divider1} />}
