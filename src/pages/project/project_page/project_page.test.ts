@@ -91,11 +91,14 @@ describe('the project tab', () => {
     store.dispose();
   });
 
-  it('leaves the list as it was when the submission gets no reply, with only the client\'s own toast', async () => {
+  it.each([
+    ['the connection drops', { drop: true }, ['网络异常', '提交审核失败']],
+    ['the server answers HTTP 502', { status: 502 }, ['提交审核失败']],
+  ])('leaves the list as it was and says the submission failed when %s', async (_case, fault, shown) => {
     const store = await openTab();
-    await env.dev('POST', '/__dev/fault', { path: AUDIT, drop: true, times: 1 });
+    await env.dev('POST', '/__dev/fault', { path: AUDIT, ...fault, times: 1 });
     await row(store, 0).dispatch(ProjectListItemActionCreator.onAudit('50046'));
-    expect(env.client.toasts).toEqual(['网络异常']);
+    expect(env.client.toasts).toEqual(shown);
     expect(await pagesAsked()).toEqual(['1']);
     expect(store.state.rows[0].auditing).toBe(false);
     store.dispose();

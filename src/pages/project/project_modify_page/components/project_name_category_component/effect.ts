@@ -2,7 +2,7 @@ import { CommonService } from '../../../../../common/common_service';
 import { createEffect, Lifecycle, type EffectContext } from '../../../../../platform/page';
 import { UX } from '../../../../../utils/ux';
 import { ProjectNameCategoryAction, ProjectNameCategoryActionCreator } from './action';
-import { categoryChoices } from './category_choices';
+import { categoryChoices, type CategoryChoice } from './category_choices';
 import type { ProjectNameCategoryState } from './state';
 
 type Ctx = EffectContext<ProjectNameCategoryState>;
@@ -29,7 +29,7 @@ function _onShowCategoryPickerModal(_action: unknown, ctx: Ctx): void {
   );
 }
 
-function _saveCategory(ctx: Ctx, choice: ReturnType<typeof categoryChoices>[number] | undefined, row: number): void {
+function _saveCategory(ctx: Ctx, choice: CategoryChoice | undefined, row: number): void {
   const second = choice?.children[row];
   if (!choice || !second || ctx.isDisposed) return;
   void ctx.dispatch(ProjectNameCategoryActionCreator.updateCategory(choice.category, second));

@@ -23,7 +23,9 @@ async function _onAudit(action: { payload?: string }, ctx: Ctx): Promise<void> {
   const reply = await RepositoryFactory.projectRepository.commitProjectAudit(id);
   if (ctx.isDisposed) return;
   await ctx.dispatch(ProjectListItemActionCreator.updateAuditing(id, false));
-  if (!reply) {
+  // a canned reply of the client (no status of its own) stands for no reply: without this text an
+  // HTTP error, which the client does not toast, would fail without a word
+  if (!reply || reply.status === undefined) {
     UX.showToast('提交审核失败');
     return;
   }
