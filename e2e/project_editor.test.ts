@@ -77,7 +77,8 @@ describe('adding a project', () => {
     const frame = await crop.boundingBox();
     expect(frame!.width / frame!.height).toBeCloseTo(1, 1);
     await top(page).locator('.vexo-crop-done').click();
-    await expect.poll(() => form.getByTestId('project-img').locator('img').count(), SLOW).toBe(1);
+    // the prompt gives way to the uploaded picture
+    await expect.poll(() => form.getByTestId('project-img').textContent(), SLOW).toBe('');
     const uploads = await session.requests('/upload');
     expect(uploads).toHaveLength(1);
     const key = /name="key"\r\n\r\n([^\r]+)\r\n/.exec(uploads[0].rawBody)![1];
