@@ -205,6 +205,9 @@ describe('editing a project', () => {
     await form.waitFor(POLL);
     await slideDone(page);
     expect(await form.locator('ion-toggle').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(false);
+    await form.locator('.vexo-keyboard-avoider-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForTimeout(300);
+    await session.screenshot('project-edit-lower');
     const before = await shown(form, '服务描述');
     await pickerRow(form, '项目分类').click();
     await pickWheels(page, [['一级分类', '搬家服务'], ['二级分类', '空调移机']]);
