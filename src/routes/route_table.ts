@@ -42,7 +42,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [
   ['shop_coupon_modify', undefined],
   ['order_detail', () => import('../pages/order/order_detail_page/page').then((m) => m.OrderDetailPage)],
   ['order_logistics', () => import('../pages/order/order_logistics_page/page').then((m) => m.OrderLogisticsPage)],
-  ['order_modify_time', undefined],
+  ['order_modify_time', () => import('../pages/order/order_modify_time_page/page').then((m) => m.OrderModifyTimePage)],
   ['personal_setting', undefined],
   ['personal_about_us', undefined],
   ['personal_invitation_worker', undefined],

@@ -1,5 +1,6 @@
 import { Component, fieldConnector } from '../../../../../platform/page';
 import type { OrderDetailState } from '../../state';
+import { orderActionEffect } from './effect';
 import { orderActionReducer } from './reducer';
 import type { OrderActionState } from './state';
 import { buildOrderActionView } from './view';
@@ -8,6 +9,7 @@ import { buildOrderActionView } from './view';
 export const OrderActionComponent = new Component<OrderActionState>({
   view: buildOrderActionView,
   reducer: orderActionReducer,
+  effect: orderActionEffect,
 });
 
 export const OrderActionConnector = fieldConnector<OrderDetailState, 'orderActionState'>('orderActionState');
