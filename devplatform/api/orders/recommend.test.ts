@@ -37,3 +37,12 @@ it('takes test orders and technicians through /__dev/fixture until a reset', asy
   await platform.reset();
   expect((await recommend(detail.data.serviceTime, '59901')).data).toEqual([]);
 });
+
+it('answers every change to an order with the refusal a test laid on it', async () => {
+  await fetch(`${platform.url}/__dev/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ refusals: { '70001': '订单已被接' } }) });
+  const accept = await call(platform.url, 'POST', '/api/shop/order/acceptOrderToShop', { body: { orderId: '70001', serviceUserId: '40001' } });
+  expect(accept).toMatchObject({ status: 500, message: '订单已被接' });
+  const detail = await call(platform.url, 'GET', '/api/shop/order/orderInfoToShop', { query: { userId: DEMO.userId, id: '70001' }, token: DEMO.token });
+  expect(detail.data.orderStatus).toBe('2');
+  expect((await call(platform.url, 'POST', '/api/shop/order/shopCancelOrder', { body: { orderId: '70002', cancelReason: 'x' } })).status).toBe(200);
+});

@@ -20,7 +20,8 @@ function upsert(list: Rec[], records: unknown): number {
 
 /**
  * Browser tests only: orders and technicians in exactly the state a flow needs, added to the run
- * (a reset removes them). `POST /__dev/fixture {orders?, workers?, rest?: {workerId: {date: bits}}}`.
+ * (a reset removes them). `POST /__dev/fixture {orders?, workers?, days?, rest?: {workerId: {date: bits}}, refusals?: {orderId: message}}`;
+ * `days` replaces the days the schedules cover; a refusal makes every change to that order fail with its message.
  */
 export default function orderFixtures(ctx: ApiContext): void {
   ctx.app.post('/__dev/fixture', async (req: FastifyRequest, res: FastifyReply) => {
@@ -33,9 +34,14 @@ export default function orderFixtures(ctx: ApiContext): void {
     if (!isRec(body)) return res.code(400).type('application/json; charset=utf-8').send(writeJson({ error: 'body must be a JSON object' }));
     const orders = upsert(ordersState(ctx).list, body.orders);
     const workers = upsert(workersState(ctx).list, body.workers);
+    if (Array.isArray(body.days)) workersState(ctx).days = body.days.map(text).filter((d) => d !== '');
     const rest = workersState(ctx).rest;
     if (isRec(body.rest)) {
       for (const [workerId, days] of Object.entries(body.rest)) if (isRec(days)) rest[workerId] = { ...(rest[workerId] ?? {}), ...(days as Record<string, string>) };
+    }
+    if (isRec(body.refusals)) {
+      const current = isRec(ctx.state.orderRefusals) ? ctx.state.orderRefusals : {};
+      ctx.state.orderRefusals = { ...current, ...body.refusals };
     }
     return res.code(200).type('application/json; charset=utf-8').send(writeJson({ orders, workers }));
   });
