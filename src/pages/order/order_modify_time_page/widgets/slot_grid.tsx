@@ -35,7 +35,7 @@ export function SlotGrid({ cells, selectedLabel, onSelect, bottomSpace }: SlotGr
             }}
           >
             {cell.label}
-            {cell.kind !== 'free' && <img className="modify-time-badge" src={BADGES[cell.kind]} alt="" style={{ width: sw(45), height: sw(45) }} />}
+            {cell.kind !== 'free' && <img className="modify-time-badge" src={BADGES[cell.kind]} alt="" style={{ width: sw(45), height: sw(45), borderTopRightRadius: sw(8) }} />}
           </div>
         );
       })}
