@@ -173,6 +173,7 @@ describe('an accepted order', () => {
     const fee = body.getByTestId('pay-back-fee');
     await fee.waitFor();
     expect(await fee.inputValue()).toBe('120.5');
+    await page.waitForTimeout(400);
     await session!.screenshot('order-actions-refund-dialog');
     for (const [typed, message] of [['121', '请输入不大于已支付金额'], ['', '请输入正确的退款金额'], ['0', '请输入正确的退款金额'], ['-5', '请输入正确的退款金额']]) {
       await fee.fill(typed);
@@ -194,6 +195,39 @@ describe('an accepted order', () => {
     expect(sent[0].rawBody).toMatch(/"backFee":50(\.0)?}/);
     await expect.poll(() => listPage1(session!)).toBe(lists + 1);
     expect(await detailResult(page)).toBe('none');
+  });
+  it('is handed to another technician: the present one is preselected and sent when nobody else is chosen', async () => {
+    const page = await open([fixtureOrder('79008', { orderStatus: '3', ...withWorker(0) })], '79008');
+    await waitRight(page, ['完成服务', '取消订单']);
+    await leftButtons(page).first().click();
+    const body = dialog(page).getByTestId('accept-dialog');
+    await body.waitFor();
+    expect(await body.getByTestId('accept-worker-name').textContent()).toBe('测试甲');
+    await body.getByRole('button', { name: '确定' }).click();
+    await waitDialogGone(page);
+    const change = '/api/shop/order/updateOrderServiceUserToShop';
+    await expect.poll(() => bodies(session!, change)).toEqual([{ orderId: '79008', serviceUserId: '49001' }]);
+
+    await leftButtons(page).first().click();
+    await body.getByTestId('accept-worker-spinner').locator('button').click();
+    await body.getByRole('option').nth(1).click();
+    await body.getByRole('button', { name: '确定' }).click();
+    await waitDialogGone(page);
+    await expect.poll(() => detailPage(page).getByText('测试乙').count()).toBeGreaterThan(0);
+    expect((await bodies(session!, change)).at(-1)).toEqual({ orderId: '79008', serviceUserId: '49002' });
+  });
+
+  it('with nobody to hand it to shows the notice and sends nothing', async () => {
+    const lonely = { orderStatus: '3', ...withWorker(0), orderRelation: [{ projectId: '59999', projectName: '无人项目', projectPrice: 50, projectCount: 1, projectServiceTime: 30 }] };
+    const page = await open([fixtureOrder('79009', lonely)], '79009');
+    await waitRight(page, ['完成服务', '取消订单']);
+    await leftButtons(page).first().click();
+    const notice = dialog(page).getByTestId('vexo-dialog');
+    await notice.getByText('暂无可更换的技师').waitFor();
+    expect(await notice.getByRole('button', { name: '取消' }).count()).toBe(0);
+    await notice.getByRole('button', { name: '确定' }).click();
+    await waitDialogGone(page);
+    expect(await count(session!, '/api/shop/order/updateOrderServiceUserToShop')).toBe(0);
   });
 });
 
