@@ -242,6 +242,7 @@ describe('a refund asked for', () => {
     const spinner = body.getByTestId('cancel-reason-spinner');
     expect((await spinner.textContent())?.trim()).toBe('请选择拒绝原因');
     await spinner.locator('button').click();
+    await session!.screenshot('order-actions-reason-menu');
     const first = spinner.getByRole('option').first();
     const name = (await first.textContent()) ?? '';
     await first.click();

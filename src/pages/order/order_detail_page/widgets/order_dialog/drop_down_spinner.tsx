@@ -10,12 +10,22 @@ export interface DropDownSpinnerProps {
   testId: string;
 }
 
-/** A drop-down whose face opens the list of entries under it; a tap on an entry chooses it and closes the list. */
+/**
+ * A drop-down whose face opens the list of entries; a tap on an entry chooses
+ * it and closes the list. It sits in a wrapping dialog row: the list takes a
+ * line of its own under the row, inside the dialog, so it is never cut off.
+ */
 export function DropDownSpinner({ face, faceIsHint, entries, onSelect, testId }: DropDownSpinnerProps): ReactNode {
   const [open, setOpen] = useState(false);
   return (
     <div className="order-drop-down" data-testid={testId}>
-      <button type="button" className="order-drop-down-face" style={faceIsHint ? TextStyles.textStyle27Gray99 : TextStyles.textStyle27Black} onClick={() => setOpen(!open)}>
+      <button
+        type="button"
+        className="order-drop-down-face"
+        aria-expanded={open}
+        style={faceIsHint ? TextStyles.textStyle27Gray99 : TextStyles.textStyle27Black}
+        onClick={() => setOpen(!open)}
+      >
         {face}
       </button>
       {open && (
