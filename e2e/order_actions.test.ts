@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { toasts } from './login_flow_helpers';
+import { toasts, top } from './login_flow_helpers';
 import { cards, statusTab } from './orders_helpers';
 import {
   bar,
@@ -146,6 +146,28 @@ describe('an accepted order', () => {
     await expect.poll(() => bodies(session!, complete)).toEqual([{ orderId: '79003' }]);
     await expect.poll(() => detailPage(page).count()).toBe(0);
     await expect.poll(() => listPage1(session!)).toBeGreaterThan(lists);
+  });
+
+  it('leaves alone a page it no longer owns: a completion answered after the detail was left closes nothing', async () => {
+    const opened = await openWithFixture({ orders: [fixtureOrder('79003', { orderStatus: '3', ...withWorker(0) })] });
+    session = opened.session;
+    const { page } = opened;
+    // a page under the detail that a late close would take away
+    await page.evaluate(() => void window.__vexoNav!.pushNamed('order_logistics', { orderId: '79003' }));
+    await page.locator('[data-page="order_logistics"]').waitFor();
+    await openDetail(page, '79003');
+    await waitRight(page, ['完成服务', '取消订单']);
+    await session.dev('POST', '/__dev/fault', { path: '/api/shop/order/serviceCompleteOrder', delayMs: 1500, times: 1 });
+    await rightButtons(page).first().click();
+    await dialog(page).getByTestId('vexo-dialog').getByRole('button', { name: '确定' }).click();
+    await waitDialogGone(page);
+    await expect.poll(() => count(session!, '/api/shop/order/serviceCompleteOrder')).toBe(1);
+    // the loading overlay blocks taps; the system back still leaves
+    await page.evaluate(() => window.__vexoNav!.back());
+    await expect.poll(() => detailPage(page).count()).toBe(0);
+    await page.waitForTimeout(2000);
+    expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
+    expect(await top(page).locator('[data-page="order_logistics"]').count()).toBe(1);
   });
 
   it('is cancelled with a typed reason alone: the body carries all three keys', async () => {
