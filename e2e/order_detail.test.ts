@@ -105,6 +105,7 @@ describe('the order detail', () => {
     expect(shown).toEqual(log.map((entry) => entry.operateDescribe));
     const dates = await tracking.locator('.vexo-flow-event-date').allTextContents();
     expect(dates.every((t) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t))).toBe(true);
+    await page.waitForTimeout(500);
     await session!.screenshot('order-tracking');
     expect(await top(page).locator('[data-page="order_logistics"]').getByText('订单跟踪').count()).toBe(1);
 

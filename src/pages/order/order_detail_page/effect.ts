@@ -30,8 +30,15 @@ async function _onGetOrderDetailData(_action: unknown, ctx: EffectContext<OrderD
   await ctx.dispatch(OrderActionActionCreator.onInitData());
 }
 
-function _onShopMark(_action: unknown, ctx: EffectContext<OrderDetailState>): void {
-  showShopReMarkDialog(ctx.state.orderDetailModel.shopRemark, (text) => void _updateShopMark(ctx, text));
+async function _onShopMark(_action: unknown, ctx: EffectContext<OrderDetailState>): Promise<void> {
+  const guard = ctx.state.remarkDialog;
+  if (guard.open) return;
+  guard.open = true;
+  try {
+    await showShopReMarkDialog(ctx.state.orderDetailModel.shopRemark, (text) => void _updateShopMark(ctx, text));
+  } finally {
+    guard.open = false;
+  }
 }
 
 /** A remark change reloads this page only; the order list shows no remark. */

@@ -18,6 +18,8 @@ export class OrderDetailState {
   orderUserState: OrderUserState;
   orderInfoState: OrderInfoState;
   orderActionState: OrderActionState;
+  /** true while the remark dialog is up, so a second tap opens no second one; shared by every clone */
+  remarkDialog = { open: false };
 
   constructor(orderId: string | undefined, model: OrderDetailModel = new OrderDetailModel()) {
     this.orderId = orderId;
@@ -36,6 +38,7 @@ export class OrderDetailState {
     next.orderUserState = this.orderUserState;
     next.orderInfoState = this.orderInfoState;
     next.orderActionState = this.orderActionState;
+    next.remarkDialog = this.remarkDialog;
     return next;
   }
 }

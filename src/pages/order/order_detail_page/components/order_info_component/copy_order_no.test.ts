@@ -15,6 +15,7 @@ describe('"复制"', () => {
     const ok = await copyOrderNo(' ORV001 ', async (text) => {
       seenWhenWritten = [...toasts];
       written.push(text);
+      return true;
     });
     expect(ok).toBe(true);
     expect(written).toEqual([' ORV001 ']);
@@ -27,13 +28,13 @@ describe('"复制"', () => {
     ['an empty order number', ''],
   ])('writes nothing for %s and says "复制失败"', async (_case, orderNo) => {
     const written: string[] = [];
-    expect(await copyOrderNo(orderNo, async (text) => void written.push(text))).toBe(false);
+    expect(await copyOrderNo(orderNo, async (text) => written.push(text) > 0)).toBe(false);
     expect(written).toEqual([]);
     expect(toasts).toEqual(['复制失败']);
   });
 
   it('says "复制失败" when the clipboard refuses the write', async () => {
-    expect(await copyOrderNo('ORV001', () => Promise.reject(new Error('denied')))).toBe(false);
+    expect(await copyOrderNo('ORV001', async () => false)).toBe(false);
     expect(toasts).toEqual(['复制失败']);
   });
 });
