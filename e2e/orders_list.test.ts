@@ -89,6 +89,10 @@ describe('the orders tab', () => {
     const bare = ordersTab(page).locator('[data-order-id="70033"]');
     expect(await bare.getByTestId('order-card-project').count()).toBe(0);
     expect(await bare.textContent()).not.toMatch(/null|undefined|NaN/);
+    // the project pictures come from the image CDN with the thumbnail query of their size
+    const picture = sum.getByTestId('order-card-project').first().locator('img');
+    expect(await picture.getAttribute('data-network-image')).toMatch(/\/cdn\/seed\/project_\d+\.jpg\?imageView2\/2\/w\/100\/h\/100\/q\/75$/);
+    await expect.poll(() => picture.getAttribute('data-shown'), { timeout: 10000 }).toMatch(/cached|plain/);
     await session.screenshot('orders-list-new');
   });
 
