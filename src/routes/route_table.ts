@@ -31,7 +31,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [
   ['worker_cert', undefined],
   ['worker_project', undefined],
   ['worker_life_photo', undefined],
-  ['worker_location', undefined],
+  ['worker_location', () => import('../pages/worker/worker_location_page/page').then((m) => m.WorkerLocationPage)],
   ['worker_rest_time', undefined],
   ['shop_setting', undefined],
   ['shop_order_notice', undefined],
