@@ -35,7 +35,7 @@ export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [
   ['worker_rest_time', undefined],
   ['shop_setting', undefined],
   ['shop_order_notice', undefined],
-  ['shop_service_city', undefined],
+  ['shop_service_city', () => import('../pages/shop/shop_service_city_page/page').then((m) => m.ShopServiceCityPage)],
   ['shop_city_setting', undefined],
   ['shop_rest_time', undefined],
   ['shop_coupon', undefined],
