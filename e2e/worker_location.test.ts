@@ -67,6 +67,13 @@ describe('work location: centring and the place list', () => {
     const titles = await placeTitles(p);
     expect(titles.every((t) => t !== '')).toBe(true);
     expect(await p.places.first().locator('.wl-place-address').textContent()).toMatch(/号$/);
+    // the pin's tip marks the middle of the map
+    const pin = (await p.view.locator('.wl-pin').boundingBox())!;
+    const map = (await p.view.getByTestId('worker-location-map').boundingBox())!;
+    expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThan(1);
+    expect(Math.abs(pin.y + pin.height - (map.y + map.height / 2))).toBeLessThan(1);
+    expect(map.height).toBeCloseTo(667 / 3, 0);
+    await p.page.waitForTimeout(600);
     await session!.screenshot('worker-location-places');
 
     const reply = (await (await fetch(`${session!.url}${AROUND}?${new URLSearchParams(asked[0])}`)).json()) as { pois: { name: string; location: string }[] };
