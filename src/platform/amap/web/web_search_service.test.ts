@@ -88,6 +88,13 @@ describe('input tips', () => {
     expect(withPlace[0].latLng).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
   });
 
+  it('without a city asks the whole country, without "citylimit"', async () => {
+    const tips = await search.inputTips('天一', '');
+    const [request] = await sent('/amap/v3/assistant/inputtips');
+    expect(request.query.map(([k]) => k)).toEqual(['key', 'keywords', 'datatype', 'output']);
+    expect(tips.length).toBeGreaterThan(0);
+  });
+
   it('keeps to the city: a Ningbo name is not suggested in Hangzhou', async () => {
     expect(await search.inputTips('天一', '杭州市')).toEqual([]);
     expect((await search.inputTips('天一', '宁波市')).length).toBeGreaterThan(0);
