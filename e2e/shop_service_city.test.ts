@@ -19,7 +19,7 @@ interface FencePage {
   paths: Locator;
 }
 
-/** The demo shop with its two cities, then Beijing (a fence without points) and a city without coordinates. */
+/** The demo shop with its two cities, then Shanghai (a fence without points) and a city without coordinates. */
 async function openFences(options: { moreCities?: boolean } = {}): Promise<FencePage> {
   session = await openLoggedIn({
     beforeStart: async (s) => {
@@ -27,7 +27,7 @@ async function openFences(options: { moreCities?: boolean } = {}): Promise<Fence
       const res = await fetch(`${s.url}/api/shop/update`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ id: '20001', city: '330100,330200,110100' }),
+        body: JSON.stringify({ id: '20001', city: '330100,330200,310100' }),
       });
       expect(res.status).toBe(200);
       await s.dev('POST', '/__dev/shop-city', { shopId: '20001', city: NO_COORDINATES });
@@ -104,7 +104,7 @@ describe('电子围栏', () => {
 
   it('a city without coordinates clears the map and sends nothing; a fence without points leaves the map on the city', async () => {
     const p = await openFences({ moreCities: true });
-    expect(await p.tabs.allTextContents()).toEqual(['杭州市', '宁波市', '北京市', '无坐标市']);
+    expect(await p.tabs.allTextContents()).toEqual(['杭州市', '宁波市', '上海市', '无坐标市']);
     await expect.poll(() => p.paths.count(), { timeout: 10000 }).toBe(1);
 
     await p.tabs.nth(3).click();
@@ -114,9 +114,9 @@ describe('电子围栏', () => {
     expect((await asked()).map((q) => q.cityId)).toEqual(['330100']);
 
     await p.tabs.nth(2).click();
-    await expect.poll(async () => (await asked()).map((q) => q.cityId)).toEqual(['330100', '110100']);
-    const beijing = tileOf(39.90421, 116.40739, 11);
-    await expect.poll(() => shownTiles(p.map), { timeout: 10000 }).toContain(`11/${beijing.x}/${beijing.y}`);
+    await expect.poll(async () => (await asked()).map((q) => q.cityId)).toEqual(['330100', '310100']);
+    const shanghai = tileOf(31.23041, 121.4737, 11);
+    await expect.poll(() => shownTiles(p.map), { timeout: 10000 }).toContain(`11/${shanghai.x}/${shanghai.y}`);
     expect(await p.paths.count()).toBe(0);
     expect(await toastTexts(p.page)).toEqual([]);
   });

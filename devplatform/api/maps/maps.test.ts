@@ -63,7 +63,7 @@ describe('the fences of the demo shop', () => {
   it.each([
     ['330100', 10],
     ['330200', 10],
-    ['110100', 0],
+    ['310100', 0],
   ])('city %s has a fence of %d points', async (cityId, points) => {
     const res = await get(`/api/shop/getPolugon?shopId=20001&cityId=${cityId}`);
     const reply = JSON.parse(Buffer.from(await res.text(), 'base64').toString('utf8')) as { data: { coorList: number[][] } };

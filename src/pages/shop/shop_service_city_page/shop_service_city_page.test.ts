@@ -16,7 +16,7 @@ let env: ClientEnv;
 
 const HANGZHOU = CityModel.fromJson({ id: '330100', city: '杭州市', latitude: '30.274085', longitude: '120.155070' });
 const NINGBO = CityModel.fromJson({ id: '330200', city: '宁波市', latitude: '29.874557', longitude: '121.550357' });
-const BEIJING = CityModel.fromJson({ id: '110100', city: '北京市', latitude: '39.904210', longitude: '116.407390' });
+const SHANGHAI = CityModel.fromJson({ id: '310100', city: '上海市', latitude: '31.230410', longitude: '121.473700' });
 const NOWHERE = CityModel.fromJson({ id: '999901', city: '无坐标市', latitude: 'north', longitude: '' });
 
 beforeAll(async () => {
@@ -32,7 +32,7 @@ beforeEach(() => {
   env.toasts.length = 0;
   const shop = new Shop();
   shop.id = '20001';
-  shop.cityList = [HANGZHOU, NINGBO, BEIJING, NOWHERE];
+  shop.cityList = [HANGZHOU, NINGBO, SHANGHAI, NOWHERE];
   CommonService.shopUserModel.shop = shop;
 });
 
