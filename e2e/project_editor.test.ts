@@ -99,7 +99,7 @@ describe('adding a project', () => {
     expect(await failedCheck(session, page)).toBe('请选择服务城市');
 
     await pickerRow(form, '服务城市').click();
-    await pickWheels(page, [['服务城市', '宁波市']]);
+    await pickWheels(page, [['选项', '宁波市']]);
     expect(await shown(form, '服务城市')).toBe('宁波市');
     expect(await failedCheck(session, page)).toBe('请输入服务描述');
 

@@ -2,13 +2,13 @@ import { hideKeyboard } from './ux/keyboard';
 import { showToast } from './ux/toast';
 import type { DialogOptions } from './ux/dialog';
 import { openDayPicker, openDialog, openOptionPicker, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
-import type { OptionPickerCallback, OptionPickerSpec } from './ux/option_picker';
 import type { TimeOfDay } from './ux/time_of_day';
 import { getImage, showImgPicker, type ImageKeyCallback, type ImageSource } from './ux/img_picker';
+import type { LinkedPickerCallback, LinkedPickerSpec } from './ux/linked_picker';
+import { openLinkedPicker } from './ux/linked_picker_ux';
 
 export type { DialogOptions } from './ux/dialog';
 export type { TimeOfDay } from './ux/time_of_day';
-export type { OptionPickerCallback, OptionPickerSpec } from './ux/option_picker';
 export { ImageSource, type ImageKeyCallback } from './ux/img_picker';
 export { FXAction } from '../widgets/fx_action';
 
@@ -47,9 +47,9 @@ export class UX {
     openTimePicker(title, initialTime, callback);
   }
 
-  /** One wheel, or two linked ones, over texts; "确定" calls back with the rows chosen. */
-  static onShowOptionPicker(spec: OptionPickerSpec, callback: OptionPickerCallback): void {
-    openOptionPicker(spec, callback);
+  /** One wheel of texts (a city, a unit…) starting on the first; "确定" calls back with the index picked. */
+  static onShowOptionPicker(_context: unknown, labels: readonly string[], callback: (index: number) => void): void {
+    openOptionPicker(labels, callback);
   }
 
   /** The sheet "拍照" / "从相册选择", then crop and upload; `callback` gets the stored key (null when the upload failed). */
@@ -60,5 +60,10 @@ export class UX {
   /** Picks from `source`, opens the crop page and returns; the upload and `callback` follow when the page closes with a picture. */
   static getImage(context: unknown, source: ImageSource, callback: ImageKeyCallback, aspectRatio: number): Promise<void> {
     return getImage(context, source, callback, aspectRatio);
+  }
+
+  /** Two linked wheels of texts (a category and its sub-categories); "确定" calls back with both rows. */
+  static onShowLinkedPicker(_context: unknown, spec: LinkedPickerSpec, callback: LinkedPickerCallback): void {
+    openLinkedPicker(spec, callback);
   }
 }

@@ -1,5 +1,4 @@
 import type { DialogOptions } from './dialog';
-import type { OptionPickerCallback, OptionPickerSpec } from './option_picker';
 import type { TimeOfDay } from './time_of_day';
 
 // The dialogs and pickers load with their first use: they need a DOM and
@@ -25,6 +24,6 @@ export function openTimePicker(title: string, initialTime: TimeOfDay, callback: 
   import('./wheel_pickers').then((m) => m.showTimePicker(title, initialTime, callback)).catch(report);
 }
 
-export function openOptionPicker(spec: OptionPickerSpec, callback: OptionPickerCallback): void {
-  import('./option_picker').then((m) => m.showOptionPicker(spec, callback)).catch(report);
+export function openOptionPicker(labels: readonly string[], callback: (index: number) => void): void {
+  import('./option_picker').then((m) => m.showOptionPicker(labels, callback)).catch(report);
 }

@@ -19,7 +19,8 @@ function _onShowCategoryPickerModal(_action: unknown, ctx: Ctx): void {
     return;
   }
   const choices = categoryChoices(list);
-  UX.onShowOptionPicker(
+  UX.onShowLinkedPicker(
+    ctx,
     {
       first: choices.map((c) => c.category.categoryName ?? ''),
       second: (i) => choices[i]?.children.map((c) => c.categoryName ?? '') ?? [],
@@ -43,7 +44,11 @@ function _onShowCityPickerModal(_action: unknown, ctx: Ctx): void {
     UX.showToast('暂未开通服务城市');
     return;
   }
-  UX.onShowOptionPicker({ first: cities.map((c) => c.name ?? ''), names: ['服务城市'] }, (row) => _saveCity(ctx, row));
+  UX.onShowOptionPicker(
+    ctx,
+    cities.map((c) => c.name ?? ''),
+    (row) => _saveCity(ctx, row),
+  );
 }
 
 /** The shop's cities are read again: they may have changed while the picker was open. */
