@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Dispatch } from '../../../../../platform/page';
+import { sh, ssp, sw } from '../../../../../platform/screen/screen_util';
+import { DividerStyles } from '../../../../../res/divider_styles';
+import { TextStyles } from '../../../../../res/text_styles';
+import { FormPicture } from '../../../../../widgets/form_picture';
+import { usePending } from '../../pending_requests';
+import { auditState, onlineLabel, onlineStyle } from '../../worker_status';
+import { WorkerListItemActionCreator } from './action';
+import type { WorkerListItemState } from './state';
+import './worker_list_item.css';
+
+function OutlinedButton({ label, colour, disabled, onTap }: { label: string; colour: string; disabled?: boolean; onTap: () => void }): ReactNode {
+  const height = sh(45);
+  const style: CSSProperties = { width: sw(140), height, borderRadius: height / 2, color: colour, fontSize: ssp(23), marginLeft: sw(20) };
+  return (
+    <button type="button" className="worker-card-button" style={style} disabled={disabled} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+/** One technician: online state and the sheet, head photo, name, audit state, orders and address, then the buttons. */
+export function buildWorkerListItemView(state: WorkerListItemState, dispatch: Dispatch): ReactNode {
+  const { workerModel } = state;
+  const busy = usePending(state.requests, workerModel.id ?? '');
+  const audit = auditState(workerModel.auditStatus);
+  const photo = sh(120);
+  return (
+    <div className="worker-card" data-worker-id={workerModel.id ?? ''} style={{ margin: `${sh(20)}px ${sw(20)}px 0`, borderRadius: sw(10) }}>
+      <div className="worker-card-row" style={{ height: sh(80), padding: `0 ${sw(20)}px` }}>
+        <span style={TextStyles.textStyle25Gray66}>当前状态: </span>
+        <span className="worker-card-online" style={onlineStyle(workerModel.status)}>
+          {onlineLabel(workerModel.status)}
+        </span>
+        <button type="button" className="worker-card-more" disabled={busy} onClick={() => void dispatch(WorkerListItemActionCreator.onShowMoreAction())}>
+          <span style={TextStyles.textStyle25Gray66}>更多操作 </span>
+          <img src="images/btn_arrow_right_gray_feileitiao.png" alt="" style={{ width: sw(24), height: sw(24) }} />
+        </button>
+      </div>
+      <div style={DividerStyles.dividerPoint5} />
+      <div className="worker-card-row" style={{ padding: sw(20), alignItems: 'stretch' }}>
+        <FormPicture source={workerModel.workPhoto} width={photo} height={photo} fallback="images/icon_head_comment.png" round />
+        <div className="worker-card-texts" style={{ marginLeft: sw(20), paddingTop: sh(4), paddingBottom: sh(4) }}>
+          <div className="worker-card-row">
+            <span className="worker-card-line worker-card-name" style={{ ...TextStyles.textStyle33Black, flex: 1 }}>
+              {workerModel.name ?? ''}
+            </span>
+            <span className="worker-card-audit" style={{ ...audit.style(), marginLeft: sw(10), flexShrink: 0 }}>
+              {audit.label}
+            </span>
+          </div>
+          <span className="worker-card-line worker-card-orders" style={TextStyles.textStyle27Gray33}>
+            {`已接 ${workerModel.orderAcceptCount ?? 0} 单`}
+          </span>
+          <div className="worker-card-row">
+            <img src="images/img_order_info_dst_loc.png" alt="" style={{ width: sw(20), height: sh(26), flexShrink: 0, marginRight: sw(8) }} />
+            <span className="worker-card-line worker-card-address" style={TextStyles.textStyle25Gray66}>
+              {workerModel.jobAddress || '暂无工作地址'}
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={DividerStyles.divider1} />
+      <div className="worker-card-buttons" style={{ padding: `${sh(20)}px ${sw(20)}px` }}>
+        <OutlinedButton label="修改资料" colour="#2979FF" onTap={() => void dispatch(WorkerListItemActionCreator.onAudit())} />
+        {audit.canSubmit && <OutlinedButton label="提交审核" colour="#EB3C2D" disabled={busy} onTap={() => void dispatch(WorkerListItemActionCreator.onCommitAudit())} />}
+        <OutlinedButton label="设置排休" colour="#666666" onTap={() => void dispatch(WorkerListItemActionCreator.onGoRestTime())} />
+      </div>
+    </div>
+  );
+}
