@@ -1,7 +1,7 @@
 import { hideKeyboard } from './ux/keyboard';
 import { showToast } from './ux/toast';
 import type { DialogOptions } from './ux/dialog';
-import { openDayPicker, openDialog, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
+import { openDayPicker, openDialog, openOptionPicker, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
 import type { TimeOfDay } from './ux/time_of_day';
 import { getImage, showImgPicker, type ImageKeyCallback, type ImageSource } from './ux/img_picker';
 
@@ -43,6 +43,11 @@ export class UX {
   /** Hour and half-hour wheels; "确定" calls back with the time picked. */
   static onShowTimerPicker(title: string, initialTime: TimeOfDay, _context: unknown, callback: (time: TimeOfDay) => void): void {
     openTimePicker(title, initialTime, callback);
+  }
+
+  /** One wheel of texts (a city, a unit…) starting on the first; "确定" calls back with the index picked. */
+  static onShowOptionPicker(_context: unknown, labels: readonly string[], callback: (index: number) => void): void {
+    openOptionPicker(labels, callback);
   }
 
   /** The sheet "拍照" / "从相册选择", then crop and upload; `callback` gets the stored key (null when the upload failed). */
