@@ -95,10 +95,24 @@ describe('technician writes', () => {
     ['a city the shop does not serve', { city: '310100' }],
     ['a phone another technician has', { phone: '13857101234' }],
     ['no name', { name: '' }],
+    ['a member the form never sends', { auditStatus: 2 }],
+    ['a project of another city', { serviceProject: '50001,50024' }],
+    ['a project that does not exist', { serviceProject: '59999' }],
   ])('refuses to add with %s', async (_case, change) => {
     const reply = await call(platform.url, 'POST', path('addShopServiceUser'), { body: { ...newWorker, ...change } });
     expect(reply.status).toBe(500);
     expect(await workers()).toHaveLength(27);
+  });
+
+  it.each([
+    ['a shop id', { shopId: DEMO.shopId }],
+    ['a project of another city', { serviceProject: '50024' }],
+  ])('refuses an edit that carries %s, and keeps the technician as it was', async (_case, change) => {
+    const { shopId: _s, sellerId: _u, ...fields } = newWorker;
+    const before = await byId('40007');
+    const reply = await call(platform.url, 'POST', path('updateServiceUser'), { body: { id: '40007', ...fields, ...change } });
+    expect(reply.status).toBe(500);
+    expect(await byId('40007')).toEqual(before);
   });
 
   it('edits a technician; a member the form left out is emptied', async () => {
