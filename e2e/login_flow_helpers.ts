@@ -20,7 +20,7 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
 export const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
-function recordToasts(): void {
+export function recordToasts(): void {
   const seen: string[] = [];
   (window as unknown as { __toasts: string[] }).__toasts = seen;
   new MutationObserver((mutations) => {

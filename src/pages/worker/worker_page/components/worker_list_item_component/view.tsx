@@ -29,12 +29,12 @@ export function buildWorkerListItemView(state: WorkerListItemState, dispatch: Di
   return (
     <div className="worker-card" data-worker-id={workerModel.id ?? ''} style={{ margin: `${sh(20)}px ${sw(20)}px 0`, borderRadius: sw(10) }}>
       <div className="worker-card-row" style={{ height: sh(80), padding: `0 ${sw(20)}px` }}>
-        <span style={TextStyles.textStyle25Gray66}>当前状态: </span>
+        <span style={{ ...TextStyles.textStyle25Gray66, whiteSpace: 'pre' }}>当前状态: </span>
         <span className="worker-card-online" style={onlineStyle(workerModel.status)}>
           {onlineLabel(workerModel.status)}
         </span>
         <button type="button" className="worker-card-more" disabled={busy} onClick={() => void dispatch(WorkerListItemActionCreator.onShowMoreAction())}>
-          <span style={TextStyles.textStyle25Gray66}>更多操作 </span>
+          <span style={{ ...TextStyles.textStyle25Gray66, whiteSpace: 'pre' }}>更多操作 </span>
           <img src="images/btn_arrow_right_gray_feileitiao.png" alt="" style={{ width: sw(24), height: sw(24) }} />
         </button>
       </div>
