@@ -224,12 +224,12 @@ describe('editing a technician', () => {
 
   it.each([
     // the client's canned reply carries its own toast and an empty message
-    ['a dropped connection', { drop: true }, '网络异常'],
-    ['a refusal', { status: 200, times: 0 }, '该手机号已被其他技师使用'],
+    ['a dropped connection', { drop: true } as Record<string, unknown> | undefined, '网络异常'],
+    ['a refusal', undefined, '该手机号已被其他技师使用'],
   ])('stays open with everything entered after %s', async (_case, fault, toast) => {
     const store = open({ type: 1, workerModel: stored() });
     store.state.workerBaseInfoState.phoneController.text = '13857101234';
-    if (fault.times !== 0) await fetch(`${platform.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: UPDATE, ...fault }) });
+    if (fault) await fetch(`${platform.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: UPDATE, ...fault }) });
     await submit(store);
     expect(env.toasts).toEqual([toast]);
     expect(popped).toEqual([]);
