@@ -11,16 +11,23 @@ const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 export type WorkersSession = AppSession & { goto(): Promise<void> };
 
-/** A stored log-in, the main screen, then the "技师" tab with its first page loaded. */
-export async function openWorkersTab(): Promise<{ session: WorkersSession; page: Page; tab: Locator }> {
+/**
+ * A stored log-in, the main screen, then the "技师" tab with its first page loaded.
+ * `beforeStart` runs before the app loads (faults, say); `cards: false` does not wait for a card.
+ */
+export async function openWorkersTab(
+  options: { beforeStart?: (session: WorkersSession) => Promise<void>; cards?: boolean } = {},
+): Promise<{ session: WorkersSession; page: Page; tab: Locator }> {
   const session = await openApp({ deferNavigation: true, preferences: { cookie: COOKIE } });
   await session.context.addInitScript(recordToasts);
+  await options.beforeStart?.(session);
   await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   await top(page).locator('.main-bottom-bar').getByRole('tab', { name: '技师' }).click();
   const tab = top(page).locator('[data-page="worker_page"]');
-  await tab.locator('.worker-card').first().waitFor();
+  if (options.cards ?? true) await tab.locator('.worker-card').first().waitFor();
+  else await tab.waitFor();
   await expect.poll(async () => (await session.requests(WORKER_LIST)).length).toBe(1);
   return { session, page, tab };
 }

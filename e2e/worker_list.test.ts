@@ -50,6 +50,17 @@ describe('the technicians tab', () => {
     expect(await pages(session)).toEqual(['1', '2']);
   });
 
+  it('shows "暂无技师" while no list has come', async () => {
+    const opened = await openWorkersTab({
+      cards: false,
+      beforeStart: async (s) => void (await s.dev('POST', '/__dev/fault', { path: WORKER_LIST, emptyBody: true, times: 1 })),
+    });
+    session = opened.session;
+    await expect.poll(() => opened.tab.locator('.vexo-no-data-text').textContent()).toBe('暂无技师');
+    await session.screenshot('worker-list-empty');
+    expect(await opened.tab.locator('.worker-card').count()).toBe(0);
+  });
+
   it('takes an online technician offline with the id and status in the query, then reloads page 1', async () => {
     const opened = await openWorkersTab();
     session = opened.session;

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { depth, toasts, top } from './login_flow_helpers';
-import { openWorkersTab, workerCard, type WorkersSession } from './worker_flow_helpers';
+import { openWorkersTab, scrollToCard, workerCard, type WorkersSession } from './worker_flow_helpers';
 
 let session: WorkersSession | undefined;
 afterEach(async () => {
@@ -92,5 +92,21 @@ describe('the rest-time schedule', () => {
     expect(await depth(screen.page())).toBe(2);
     expect(await slot(screen, 20).getAttribute('data-mark')).toBe('free');
     expect(await session!.requests(SCHEDULE)).toHaveLength(1);
+  });
+
+  it('without days shows "暂无技师时间", and "保存" sends nothing', async () => {
+    const opened = await openWorkersTab();
+    session = opened.session;
+    await session.dev('POST', '/__dev/fault', { path: SCHEDULE, emptyBody: true, times: 1 });
+    await (await scrollToCard(opened.tab, '40015')).getByRole('button', { name: '设置排休' }).click();
+    const screen = top(opened.page).locator('[data-page="worker_rest_time"]');
+    await expect.poll(() => screen.locator('.vexo-no-data-text').textContent()).toBe('暂无技师时间');
+    await expect.poll(async () => (await session!.requests(SCHEDULE)).length).toBe(1);
+    await opened.page.waitForTimeout(500);
+    await session.screenshot('worker-rest-time-empty');
+    await screen.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(opened.page)).toContain('暂无技师时间');
+    expect(await session.requests(UPDATE)).toEqual([]);
+    expect(await depth(opened.page)).toBe(2);
   });
 });
