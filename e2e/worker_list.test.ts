@@ -30,13 +30,16 @@ describe('the technicians tab', () => {
     expect(await card.locator('.worker-card-orders').textContent()).toBe('已接 326 单');
     expect(await card.locator('.worker-card-address').textContent()).toBe('杭州市西湖区文三路259号昌地火炬大厦');
     expect(await card.getByRole('button').allTextContents()).toEqual(['更多操作 ', '修改资料', '设置排休']);
+    // the head photo from the image CDN, as a thumbnail of its size
+    await expect.poll(() => card.locator('.worker-card-photo').getAttribute('data-network-image')).toMatch(/\/seed\/worker_1\.jpg\?imageView2\/2\/w\/\d+\/h\/\d+\/q\/75$/);
+    await expect.poll(() => card.locator('.worker-card-photo').getAttribute('data-shown')).not.toBe('loading');
     await session.screenshot('worker-list');
 
     // 吕佳怡 has no orders count, no work address and no picture; 待提交 offers "提交审核"
     const bare = await scrollToCard(tab, '40015');
     expect(await bare.locator('.worker-card-orders').textContent()).toBe('已接 0 单');
     expect(await bare.locator('.worker-card-address').textContent()).toBe('暂无工作地址');
-    expect(await bare.locator('img.vexo-form-picture').getAttribute('src')).toBe('images/icon_head_comment.png');
+    expect(await bare.locator('img.worker-card-photo').getAttribute('src')).toBe('images/icon_head_comment.png');
     expect(await bare.getByRole('button').allTextContents()).toEqual(['更多操作 ', '修改资料', '提交审核', '设置排休']);
     expect(await (await scrollToCard(tab, '40016')).locator('.worker-card-audit').textContent()).toBe('未通过');
 

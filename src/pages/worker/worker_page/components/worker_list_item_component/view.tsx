@@ -3,7 +3,8 @@ import type { Dispatch } from '../../../../../platform/page';
 import { sh, ssp, sw } from '../../../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../../../res/divider_styles';
 import { TextStyles } from '../../../../../res/text_styles';
-import { FormPicture } from '../../../../../widgets/form_picture';
+import { formPictureUrl } from '../../../../../widgets/form_picture';
+import { NetworkImage } from '../../../../../widgets/network_image';
 import { usePending } from '../../pending_requests';
 import { auditState, onlineLabel, onlineStyle } from '../../worker_status';
 import { WorkerListItemActionCreator } from './action';
@@ -18,6 +19,16 @@ function OutlinedButton({ label, colour, disabled, onTap }: { label: string; col
       {label}
     </button>
   );
+}
+
+const DEFAULT_HEAD = 'images/icon_head_comment.png';
+
+/** The round head photo; the default head while it loads, when it cannot be loaded and when there is none. */
+function HeadPhoto({ photo, size }: { photo: string | null | undefined; size: number }): ReactNode {
+  const style: CSSProperties = { width: size, height: size, borderRadius: '50%', objectFit: 'cover', flexShrink: 0, display: 'block' };
+  if (!photo) return <img className="worker-card-photo" src={DEFAULT_HEAD} alt="" draggable={false} style={style} />;
+  const src = formPictureUrl(photo, size, size);
+  return <NetworkImage className="worker-card-photo" src={src} width={size} height={size} placeholder={DEFAULT_HEAD} errorImage={DEFAULT_HEAD} style={style} />;
 }
 
 /** One technician: online state and the sheet, head photo, name, audit state, orders and address, then the buttons. */
@@ -40,7 +51,7 @@ export function buildWorkerListItemView(state: WorkerListItemState, dispatch: Di
       </div>
       <div style={DividerStyles.dividerPoint5} />
       <div className="worker-card-row" style={{ padding: sw(20), alignItems: 'stretch' }}>
-        <FormPicture source={workerModel.workPhoto} width={photo} height={photo} fallback="images/icon_head_comment.png" round />
+        <HeadPhoto photo={workerModel.workPhoto} size={photo} />
         <div className="worker-card-texts" style={{ marginLeft: sw(20), paddingTop: sh(4), paddingBottom: sh(4) }}>
           <div className="worker-card-row">
             <span className="worker-card-line worker-card-name" style={{ ...TextStyles.textStyle33Black, flex: 1 }}>
