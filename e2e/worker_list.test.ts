@@ -53,7 +53,7 @@ describe('the technicians tab', () => {
     expect(await pages(session)).toEqual(['1', '2']);
   });
 
-  it('shows "暂无技师" while no list has come', async () => {
+  it('shows "暂无技师" while no list has come, and a pull-down brings the technicians', async () => {
     const opened = await openWorkersTab({
       cards: false,
       beforeStart: async (s) => void (await s.dev('POST', '/__dev/fault', { path: WORKER_LIST, emptyBody: true, times: 1 })),
@@ -62,6 +62,19 @@ describe('the technicians tab', () => {
     await expect.poll(() => opened.tab.locator('.vexo-no-data-text').textContent()).toBe('暂无技师');
     await session.screenshot('worker-list-empty');
     expect(await opened.tab.locator('.worker-card').count()).toBe(0);
+    await opened.page.waitForTimeout(500);
+    expect(await pages(session)).toEqual(['1']);
+
+    // a finger drags the list down from near its top
+    const { page, tab } = opened;
+    const box = (await tab.locator('ion-content').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + 40];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (150 * i) / 15);
+    await page.mouse.up();
+    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
+    await workerCard(tab, '40001').waitFor();
   });
 
   it('takes an online technician offline with the id and status in the query, then reloads page 1', async () => {
