@@ -18,6 +18,9 @@ const SLOW = { timeout: 20000 };
 async function openLoggedIn(): Promise<AppSession> {
   const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
+  // the map page centres itself once the location permission is answered
+  await session.context.grantPermissions(['geolocation'], { origin: session.url });
+  await session.context.setGeolocation({ latitude: 30.27, longitude: 120.15 });
   await session.goto();
   await top(session.page).locator('[data-page="main_main"]').waitFor({ timeout: 20000 });
   return session;
@@ -39,7 +42,6 @@ const dialog = (page: Page) => page.locator('ion-modal.vexo-dialog-frame [data-t
 /** The first rows' thumbnails have come through the picture cache. */
 const thumbnailsShown = (rows: Locator) =>
   expect.poll(() => rows.locator('img.vexo-network-image').evaluateAll((els) => els.length > 0 && els.slice(0, 3).every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)), SLOW).toBe(true);
-const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
 
 /** The one-button dialog's text; "确定" closes it. */
 async function dialogText(page: Page): Promise<string> {
@@ -92,18 +94,22 @@ async function pickCity(page: Page, form: Locator, label: string): Promise<void>
 }
 
 /**
- * The work-location row opens "worker_location" with the service city; the
- * place is picked there and its title comes back into the row.
+ * The work-location row opens the map page on the service city; the n-th
+ * listed place is picked there, which closes the page with its coordinate
+ * and title.
  */
-async function pickWorkLocation(page: Page, form: Locator, place: { lat: string; lng: string; address: string }): Promise<unknown> {
-  const before = await depth(page);
+async function pickWorkLocation(page: Page, form: Locator, n: number): Promise<string> {
   await row(form, '工作地址').click();
-  await expect.poll(() => depth(page)).toBe(before + 1);
-  await top(page).locator('[data-route-name="worker_location"], [data-page="worker_location"]').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.evaluate((result) => window.__vexoNav!.pop(result), place);
-  await expect.poll(() => depth(page)).toBe(before);
-  return place;
+  const map = onPage(page, 'worker_location');
+  await map.waitFor();
+  const place = map.getByTestId('worker-location-place').nth(n);
+  await place.waitFor(SLOW);
+  await page.waitForTimeout(500);
+  const title = (await place.locator('.wl-place-title').textContent()) ?? '';
+  expect(title).not.toBe('');
+  await place.click();
+  await expect.poll(() => onPage(page, 'worker_location').count()).toBe(0);
+  return title;
 }
 
 describe('adding a technician', () => {
@@ -190,8 +196,8 @@ describe('adding a technician', () => {
   });
 
   it('adds the complete technician with the body in the fixed order, then the list shows it from page 1', async () => {
-    await pickWorkLocation(page, form, { lat: '30.2741', lng: '120.1551', address: '杭州市上城区延安路98号' });
-    await expect.poll(() => shown(form, '工作地址')).toBe('杭州市上城区延安路98号');
+    const place = await pickWorkLocation(page, form, 2);
+    await expect.poll(() => shown(form, '工作地址')).toBe(place);
     await bottomButton(form).click();
     expect(await dialogText(page)).toBe('请设置服务时间');
 
@@ -241,16 +247,20 @@ describe('adding a technician', () => {
     ]);
     expect(body).toMatchObject({
       shopId: '20001', sellerId: '10001', name: '钱小红', idCardNo: '110101199003071233', phone: '13612345670', city: '330100',
-      jobLatitude: '30.2741', jobLongitude: '120.1551', jobAddress: '杭州市上城区延安路98号', startTime: '00:00', endTime: '23:30',
+      jobAddress: place, startTime: '00:00', endTime: '23:30',
       availableDays: '1,2,3,4,5,6,7', status: '2', lifePhoto: lifeKeys.join(','),
       serviceProject: ids.filter((_, i) => i !== 1).join(','),
     });
+    // a place near Hangzhou, as decimal texts
+    expect(Number(body.jobLatitude)).toBeCloseTo(30.27, 0);
+    expect(Number(body.jobLongitude)).toBeCloseTo(120.15, 0);
+    expect(body.jobLatitude).toMatch(/^\d+\.\d+$/);
     await expect.poll(() => toasts(page)).toContain('添加成功');
     await expect.poll(() => onPage(page, 'worker_modify').count()).toBe(0);
     await expect.poll(async () => (await session.requests(LIST)).slice(listBefore).map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual(['1']);
     const card = onPage(page, 'worker_page').locator('.worker-card').first();
     await expect.poll(() => card.locator('.worker-card-name').textContent()).toBe('钱小红');
-    expect(await card.locator('.worker-card-address').textContent()).toBe('杭州市上城区延安路98号');
+    expect(await card.locator('.worker-card-address').textContent()).toBe(place);
   });
 });
 
@@ -307,8 +317,8 @@ describe('editing a technician', () => {
   it('saves the new city with its own location and the update body, then reloads the list', async () => {
     const form = await openEdit();
     await pickCity(page, form, '宁波市');
-    await pickWorkLocation(page, form, { lat: '29.8683', lng: '121.544', address: '宁波市海曙区中山西路138号' });
-    await expect.poll(() => shown(form, '工作地址')).toBe('宁波市海曙区中山西路138号');
+    const place = await pickWorkLocation(page, form, 0);
+    await expect.poll(() => shown(form, '工作地址')).toBe(place);
     await row(form, '是否上线').locator('ion-toggle').click();
     const listBefore = (await session.requests(LIST)).length;
     await bottomButton(form).click();
@@ -319,11 +329,14 @@ describe('editing a technician', () => {
       'jobLatitude', 'jobLongitude', 'jobAddress', 'startTime', 'endTime', 'availableDays', 'status',
       'qualifyPhoto', 'healthphoto', 'lifePhoto',
     ]);
-    expect(body).toMatchObject({ id: '40001', city: '330200', jobLatitude: '29.8683', jobAddress: '宁波市海曙区中山西路138号', status: '1', phone: '13857101234' });
+    expect(body).toMatchObject({ id: '40001', city: '330200', jobAddress: place, status: '1', phone: '13857101234' });
+    // the map was centred on the new city: the place is near Ningbo
+    expect(Number(body.jobLatitude)).toBeCloseTo(29.87, 0);
+    expect(Number(body.jobLongitude)).toBeCloseTo(121.55, 0);
     await expect.poll(() => toasts(page)).toContain('修改成功');
     await expect.poll(() => onPage(page, 'worker_modify').count()).toBe(0);
     await expect.poll(async () => (await session.requests(LIST)).length).toBeGreaterThan(listBefore);
-    await expect.poll(() => card().locator('.worker-card-address').textContent()).toBe('宁波市海曙区中山西路138号');
+    await expect.poll(() => card().locator('.worker-card-address').textContent()).toBe(place);
   });
 });
 

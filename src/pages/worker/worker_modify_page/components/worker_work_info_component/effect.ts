@@ -1,3 +1,4 @@
+import type { LatLng } from '../../../../../platform/amap/amap_types';
 import { Lifecycle, createEffect, type EffectContext } from '../../../../../platform/page';
 import { StringUtil } from '../../../../../utils/string_util';
 import { UX } from '../../../../../utils/ux';
@@ -47,7 +48,7 @@ async function _onGoWorkerLocation(_action: unknown, ctx: Ctx): Promise<void> {
     UX.showToast('请先选择服务城市');
     return;
   }
-  const args: { city: typeof city; latLng?: { latitude: number; longitude: number } } = { city };
+  const args: { city: typeof city; latLng?: LatLng } = { city };
   if (record.jobLatitude && record.jobLongitude) {
     args.latLng = { latitude: StringUtil.getDoubleNum(record.jobLatitude), longitude: StringUtil.getDoubleNum(record.jobLongitude) };
   }
