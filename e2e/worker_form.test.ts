@@ -39,9 +39,21 @@ async function fill(scope: Locator, title: string, text: string): Promise<void> 
 }
 const bottomButton = (scope: Locator) => scope.getByTestId('bottom-submit').locator('button');
 const dialog = (page: Page) => page.locator('ion-modal.vexo-dialog-frame [data-testid=vexo-dialog]');
-/** The first rows' thumbnails have come through the picture cache. */
+/** The thumbnails of the rows on screen have come through the picture cache. */
 const thumbnailsShown = (rows: Locator) =>
-  expect.poll(() => rows.locator('img.vexo-network-image').evaluateAll((els) => els.length > 0 && els.slice(0, 3).every((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)), SLOW).toBe(true);
+  expect
+    .poll(
+      () =>
+        rows.locator('.vexo-network-image').evaluateAll((els) => {
+          const onScreen = els.filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.bottom > 60 && box.top < innerHeight - 60;
+          });
+          return onScreen.length > 0 && onScreen.every((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0);
+        }),
+      SLOW,
+    )
+    .toBe(true);
 
 /** The one-button dialog's text; "确定" closes it. */
 async function dialogText(page: Page): Promise<string> {

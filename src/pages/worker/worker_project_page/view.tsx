@@ -10,9 +10,9 @@ import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
 import { WorkerProjectActionCreator } from './action';
 import type { WorkerProjectState } from './state';
 
-/** Room below the last row for the pinned button band. */
+/** Room below the last row for the pinned button band, which is 130 high: the last row stays in full view. */
 function ListFooter(): ReactNode {
-  const [height] = useState(() => sh(100));
+  const [height] = useState(() => sh(130));
   return <div style={{ height }} />;
 }
 
