@@ -79,6 +79,8 @@ async function tapToTicks(page, cityId) {
 }
 
 async function benchSelectAll() {
+  // the seed again: an earlier log-in has replaced the demo token the stored cookie carries
+  await fetch(`${url}/__dev/reset`, { method: 'POST' });
   const counts = await fillCities();
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
