@@ -141,6 +141,15 @@ describe('adding a technician', () => {
     expect(pushed.find((p) => p.name === 'worker_location')?.args).toEqual({ city: HANGZHOU });
   });
 
+  it('opened without arguments adds: empty title and record, no phone, the switch on, nothing loaded', async () => {
+    const store = open(undefined);
+    const { type, title, workerModel, workInfoState, workerBaseInfoState } = store.state;
+    expect([type, title, workerModel.id, workerBaseInfoState.phoneController.text]).toEqual([0, '', undefined, '']);
+    expect([workInfoState.cityName, workInfoState.serviceTimeText, workInfoState.isPublish]).toEqual([undefined, undefined, true]);
+    expect(workInfoState.workerModel).toBe(workerModel);
+    expect(workerBaseInfoState.workerModel).toBe(workerModel);
+  });
+
   it.each([' 13612345670', '1361234567', '23612345670'])('refuses the phone %j as typed: the format toast, then the dialog', async (phone) => {
     const store = open({ type: 0 });
     Object.assign(store.state.workerModel, CERT, { workPhoto: 'head.jpg' });
