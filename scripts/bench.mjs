@@ -1,4 +1,6 @@
-// Start-up cost: gzipped JS the first page needs, and time to the first page painted.
+// Start-up cost: gzipped JS the first page needs, and time to the first page painted;
+// the orders tab scrolling; the technician's project choice: select-all tap to painted ticks,
+// 1000 rows against 50. BENCH_DIST_DIR builds into and serves another folder than dist/.
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,11 +11,13 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 5;
 const BUDGET_KB = 350;
+const OUT_DIR = process.env.BENCH_DIST_DIR ?? 'dist';
+const SELECT_ALL_BUDGET_MS = 50;
 
-if (spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+if (spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 
 // its own process group: npx starts tsx, which starts node, and all of them must go at the end
-const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet', '--app-dir', OUT_DIR], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
 const url = await new Promise((resolve, reject) => {
   let seen = '';
   server.stdout.on('data', (chunk) => {
@@ -28,6 +32,66 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 const times = [];
 let startJs = new Set();
 let scroll;
+let selectAll;
+
+/** Fills the shop's two cities to 1000 and 50 projects through the stand-in's test endpoint. */
+async function fillCities() {
+  const counts = {};
+  for (const [cityId, target] of [['330200', 1000], ['330100', 50]]) {
+    const reply = await fetch(`${url}/api/shop/project/listShopProject?shopId=20001&cityId=${cityId}&page=1&limit=1000`);
+    const have = JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8')).data.list.length;
+    const add = Math.max(0, target - have);
+    await fetch(`${url}/__dev/bulk-projects`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ cityId, count: add }) });
+    counts[cityId] = have + add;
+  }
+  return counts;
+}
+
+/** Median ms from the "全选/全不选" tap to the frame after every built row shows its new tick. */
+async function tapToTicks(page, cityId) {
+  await page.evaluate((id) => void window.__vexoNav.pushNamed('worker_project', { cityId: id }), cityId);
+  const route = '.vexo-route:not(.vexo-route-hidden) [data-page="worker_project"]';
+  await page.waitForSelector(`${route} .worker-project-check`, { timeout: 30000 });
+  await page.waitForTimeout(800);
+  const runs = [];
+  for (let i = 0; i < 2 * RUNS; i += 1) {
+    runs.push(
+      await page.evaluate((scope) => new Promise((resolve) => {
+        const action = [...document.querySelectorAll('.vexo-route:not(.vexo-route-hidden) [data-testid=app-title-bar] *')].find((el) => el.textContent === '全选/全不选' && el.children.length === 0);
+        const boxes = () => [...document.querySelectorAll(`${scope} .worker-project-check`)];
+        const target = !boxes()[0].checked;
+        const started = performance.now();
+        action.click();
+        const wait = () => {
+          const all = boxes();
+          if (all.length > 0 && all.every((b) => b.checked === target)) requestAnimationFrame(() => resolve(performance.now() - started));
+          else requestAnimationFrame(wait);
+        };
+        wait();
+      }), route),
+    );
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => window.__vexoNav.back());
+  await page.waitForTimeout(600);
+  runs.sort((a, b) => a - b);
+  return runs[Math.floor(runs.length / 2)];
+}
+
+async function benchSelectAll() {
+  // the seed again: an earlier log-in has replaced the demo token the stored cookie carries
+  await fetch(`${url}/__dev/reset`, { method: 'POST' });
+  const counts = await fillCities();
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
+  const page = await context.newPage();
+  await page.goto(`${url}/`);
+  await page.waitForSelector('.vexo-route:not(.vexo-route-hidden) [data-page="main_main"]', { timeout: 30000 });
+  const many = await tapToTicks(page, '330200');
+  const few = await tapToTicks(page, '330100');
+  await context.close();
+  return { many, few, counts };
+}
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
@@ -52,6 +116,7 @@ try {
     await context.close();
   }
   scroll = await orderListScroll();
+  selectAll = await benchSelectAll();
 } finally {
   await browser.close();
   process.kill(-server.pid);
@@ -126,7 +191,7 @@ async function orderListScroll() {
 }
 
 let gzipped = 0;
-for (const path of startJs) gzipped += gzipSync(readFileSync(join(root, 'dist', path))).length;
+for (const path of startJs) gzipped += gzipSync(readFileSync(join(root, OUT_DIR, path))).length;
 times.sort((a, b) => a - b);
 const median = times[Math.floor(times.length / 2)];
 const kb = gzipped / 1024;
@@ -138,3 +203,10 @@ if (scroll) {
   );
 }
 if (kb > BUDGET_KB) process.exitCode = 1;
+if (selectAll) {
+  const { many, few, counts } = selectAll;
+  console.log(
+    `project select-all, tap to painted ticks: ${many.toFixed(1)} ms for ${counts['330200']} rows, ${few.toFixed(1)} ms for ${counts['330100']} rows (ratio ${(many / few).toFixed(2)}, budget ${SELECT_ALL_BUDGET_MS} ms)`,
+  );
+  if (many > SELECT_ALL_BUDGET_MS) process.exitCode = 1;
+}

@@ -11,6 +11,21 @@ const FIXED = [
 ] as const;
 const OPTIONAL = ['qualifyPhoto', 'healthphoto', 'lifePhoto', 'serviceProject'] as const;
 const REQUIRED = FIXED.filter((k) => k !== 'jobAddress');
+const ADD_KEYS = new Set<string>(['shopId', 'sellerId', ...FIXED, ...OPTIONAL]);
+const UPDATE_KEYS = new Set<string>(['id', ...FIXED, ...OPTIONAL]);
+
+/** A member the form never sends is refused rather than silently dropped. */
+function strayKey(body: Rec, allowed: ReadonlySet<string>): string | undefined {
+  return Object.keys(body).find((key) => !allowed.has(key));
+}
+
+/** Every chosen project must be one of the shop's projects in the technician's city. */
+function foreignProject(ctx: ApiContext, shopId: string, city: string, ids: string): string | undefined {
+  if (ids === '') return undefined;
+  const projects = Array.isArray(ctx.state.projects) ? ctx.state.projects.filter(isRec) : [];
+  const own = new Set(projects.filter((p) => text(p.shopId) === shopId && text(p.city) === city).map((p) => text(p.id)));
+  return ids.split(',').find((id) => !own.has(id));
+}
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 const ID_CARD = /^\d{17}[\dXx]$/;
@@ -30,12 +45,15 @@ function profileOf(ctx: ApiContext, body: Rec, shop: Rec, selfId?: string): Rec 
   if (!TIME.test(text(fields.startTime)) || !TIME.test(text(fields.endTime))) return '服务时间格式错误';
   if (!text(fields.availableDays).split(',').every((d) => /^[1-7]$/.test(d))) return '接单周期格式错误';
   if (fields.status !== '1' && fields.status !== '2') return '上线状态错误';
+  if (foreignProject(ctx, text(shop.id), text(fields.city), text(fields.serviceProject)) !== undefined) return '服务项目不在该服务城市';
   // a member left out means the form had nothing there: the field is emptied, not kept
   for (const key of [...OPTIONAL, 'jobAddress'] as const) if (fields[key] === '') fields[key] = null;
   return fields;
 }
 
 export function addWorker(ctx: ApiContext, body: Rec): Rec | string {
+  const stray = strayKey(body, ADD_KEYS);
+  if (stray !== undefined) return `未知字段: ${stray}`;
   const shop = shopById(ctx, text(body.shopId));
   if (!shop || text(shop.sellerId) !== text(body.sellerId)) return '店铺不存在';
   const fields = profileOf(ctx, body, shop);
@@ -60,6 +78,8 @@ export function addWorker(ctx: ApiContext, body: Rec): Rec | string {
 }
 
 export function updateWorker(ctx: ApiContext, body: Rec): Rec | string {
+  const stray = strayKey(body, UPDATE_KEYS);
+  if (stray !== undefined) return `未知字段: ${stray}`;
   const id = text(body.id);
   const worker = workersState(ctx).list.find((w) => text(w.id) === id);
   if (!worker) return '技师不存在或已解约';

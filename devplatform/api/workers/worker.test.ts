@@ -10,8 +10,9 @@ afterAll(() => platform.close());
 beforeEach(() => platform.reset());
 
 const path = (name: string) => `/api/shop/serviceUser/${name}`;
-const workers = async (): Promise<Record<string, unknown>[]> =>
-  (await call(platform.url, 'GET', path('listShopServiceUserToShopApp'), { query: { shopId: DEMO.shopId, page: '1', limit: '20' } })).data;
+const listPage = async (page: number, limit = 20): Promise<Record<string, unknown>[]> =>
+  (await call(platform.url, 'GET', path('listShopServiceUserToShopApp'), { query: { shopId: DEMO.shopId, page: String(page), limit: String(limit) } })).data;
+const workers = () => listPage(1, 1000);
 const byId = async (id: string) => (await workers()).find((w) => w.id === id);
 const postQuery = (name: string, query: Record<string, string>) => call(platform.url, 'POST', path(name), { query });
 const schedule = async (serviceUserId: string): Promise<Record<string, unknown>[]> =>
@@ -41,9 +42,33 @@ const newWorker = {
 describe('the technician list', () => {
   it('holds the seeded technicians in every state, the released one left out', async () => {
     const list = await workers();
-    expect(list.map((w) => w.id)).toEqual(['40001', '40002', '40003', '40004', '40005', '40006', '40007', '40008']);
-    expect(new Set(list.map((w) => w.auditStatus))).toEqual(new Set([0, 1, 2, 3]));
-    expect(new Set(list.map((w) => w.status))).toEqual(new Set(['1', '2']));
+    expect(list).toHaveLength(27);
+    expect(list.map((w) => w.id)).not.toContain('40009');
+    const combos = new Set(list.map((w) => `${w.status}/${w.auditStatus}`));
+    for (const status of ['1', '2']) for (const audit of [0, 1, 2, 3]) expect(combos).toContain(`${status}/${audit}`);
+    // a status that is neither on- nor offline, none at all, and no audit state
+    expect(list.some((w) => w.status !== '1' && w.status !== '2' && w.status !== undefined && w.status !== null)).toBe(true);
+    expect(list.some((w) => w.status === null)).toBe(true);
+    expect(list.some((w) => !('auditStatus' in w))).toBe(true);
+    for (const key of ['orderAcceptCount', 'jobAddress', 'workPhoto']) expect(list.some((w) => w[key] === undefined || w[key] === null)).toBe(true);
+  });
+
+  it('pages by page and limit in the seeded order', async () => {
+    const all = (await workers()).map((w) => w.id);
+    const [first, second, third] = await Promise.all([listPage(1), listPage(2), listPage(3)]);
+    expect(first.map((w) => w.id)).toEqual(all.slice(0, 20));
+    expect(second.map((w) => w.id)).toEqual(all.slice(20));
+    expect(third).toEqual([]);
+  });
+
+  it('keeps a seven-day schedule for every technician, with resting and order slots', async () => {
+    const slots = async (id: string) => (await schedule(id)).flatMap((d) => Array.from({ length: 48 }, (_, k) => d[`time${k + 1}`]));
+    for (const w of await workers()) {
+      const days = await schedule(String(w.id));
+      expect(days.map((d) => d.date)).toEqual(['2026-12-10', '2026-12-11', '2026-12-12', '2026-12-13', '2026-12-14', '2026-12-15', '2026-12-16']);
+      expect(new Set(await slots(String(w.id)))).toContain(1);
+    }
+    expect(await slots('40001')).toContain(2);
   });
 });
 
@@ -70,10 +95,24 @@ describe('technician writes', () => {
     ['a city the shop does not serve', { city: '310100' }],
     ['a phone another technician has', { phone: '13857101234' }],
     ['no name', { name: '' }],
+    ['a member the form never sends', { auditStatus: 2 }],
+    ['a project of another city', { serviceProject: '50001,50024' }],
+    ['a project that does not exist', { serviceProject: '59999' }],
   ])('refuses to add with %s', async (_case, change) => {
     const reply = await call(platform.url, 'POST', path('addShopServiceUser'), { body: { ...newWorker, ...change } });
     expect(reply.status).toBe(500);
-    expect(await workers()).toHaveLength(8);
+    expect(await workers()).toHaveLength(27);
+  });
+
+  it.each([
+    ['a shop id', { shopId: DEMO.shopId }],
+    ['a project of another city', { serviceProject: '50024' }],
+  ])('refuses an edit that carries %s, and keeps the technician as it was', async (_case, change) => {
+    const { shopId: _s, sellerId: _u, ...fields } = newWorker;
+    const before = await byId('40007');
+    const reply = await call(platform.url, 'POST', path('updateServiceUser'), { body: { id: '40007', ...fields, ...change } });
+    expect(reply.status).toBe(500);
+    expect(await byId('40007')).toEqual(before);
   });
 
   it('edits a technician; a member the form left out is emptied', async () => {

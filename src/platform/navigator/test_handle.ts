@@ -5,6 +5,8 @@ export interface VexoNavTestHandle {
   depth(): number;
   back(): Promise<BackOutcome>;
   pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** closes the top page with a result, as the page itself would */
+  pop(result?: unknown): void;
 }
 
 declare global {
@@ -18,6 +20,7 @@ export function installTestHandle(navigator: NavigatorState): () => void {
     depth: () => navigator.depth,
     back: () => navigator.handleSystemBack(),
     pushNamed: (name, args) => navigator.pushNamed(name, args),
+    pop: (result) => navigator.pop(result),
   };
   window.__vexoNav = handle;
   return () => {

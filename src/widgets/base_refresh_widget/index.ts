@@ -3,6 +3,7 @@ export { LazyListView, type LazyListViewProps } from './lazy_list_view';
 export {
   DEFAULT_PAGE_LIMIT,
   PagedList,
+  rowsOfListReply,
   rowsOfPagedReply,
   type PageApply,
   type PageFetch,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, rowsOfPagedReply, type PageSource } from './paged_list';
+import { PagedList, rowsOfListReply, rowsOfPagedReply, type PageSource } from './paged_list';
 
 /** A server-side list of `total` rows and the page state the paging writes into. */
 function harness(total: number) {
@@ -139,5 +139,18 @@ describe('rowsOfPagedReply', () => {
     [{ data: { list: [1, 2] } }, [1, 2]],
   ])('%j gives %j', (reply, rows) => {
     expect(rowsOfPagedReply<number>(reply)).toEqual(rows);
+  });
+});
+
+describe('rowsOfListReply', () => {
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ data: null }, null],
+    [{ data: {} }, null],
+    [{ data: [] }, []],
+    [{ data: [1, 2] }, [1, 2]],
+  ])('%j gives %j', (reply, rows) => {
+    expect(rowsOfListReply<number>(reply as { data?: number[] })).toEqual(rows);
   });
 });

@@ -29,6 +29,11 @@ export function rowsOfPagedReply<T>(reply: { data?: { list?: readonly T[] | null
   return reply.data.list ?? [];
 }
 
+/** The rows of a reply whose data is the list itself: null without a reply or without a list. */
+export function rowsOfListReply<T>(reply: { data?: readonly T[] | null } | null | undefined): readonly T[] | null {
+  return reply && Array.isArray(reply.data) ? reply.data : null;
+}
+
 async function fetchSafely<T>(fetch: PageFetch<T>, page: number, limit: number): Promise<readonly T[] | null> {
   try {
     return (await fetch(page, limit)) ?? null;

@@ -1,4 +1,15 @@
-import { placeholderTabPage } from '../../main/main_page/placeholder_tab_page';
+import { Page } from '../../../platform/page';
+import { WorkerListAdapter } from './adapter/worker_list_adapter/adapter';
+import { workerEffect } from './effect';
+import { workerReducer } from './reducer';
+import { initState, type WorkerState } from './state';
+import { buildView } from './view';
 
-/** Title bar only, until the tab's own screen is written. */
-export const WorkerPage = placeholderTabPage('技师');
+/** The "技师" tab: the shop's technicians, twenty to a page, each card with its actions. */
+export const WorkerPage = new Page<WorkerState, unknown>({
+  initState,
+  reducer: workerReducer,
+  effect: workerEffect,
+  view: buildView,
+  dependencies: { adapter: WorkerListAdapter },
+});

@@ -1,0 +1,4 @@
+import { defineActions } from '../../../../../platform/page';
+
+/** Only the placeholder. */
+export const WorkerProjectAdapterAction = defineActions('WorkerProjectAdapterAction', [] as const);
