@@ -41,7 +41,12 @@ export function IndexBar({ tags, entryHeight, onTag }: IndexBarProps): ReactNode
         data-testid="city-index-bar"
         style={{ width: INDEX_BAR_WIDTH }}
         onPointerDown={(e: PointerEvent<HTMLDivElement>) => {
-          e.currentTarget.setPointerCapture?.(e.pointerId);
+          try {
+            // keeps the drag on the bar when the finger slides off it
+            e.currentTarget.setPointerCapture(e.pointerId);
+          } catch {
+            // a pointer the browser no longer tracks: the touch still counts
+          }
           reach(e.clientY);
         }}
         onPointerMove={(e: PointerEvent<HTMLDivElement>) => {
