@@ -4,6 +4,7 @@ import { CommonService } from '../../../common/common_service';
 import { CityModel } from '../../../model/city/city_model';
 import { CookieModel } from '../../../model/common/cookie_model';
 import { ShopUserModel } from '../../../model/shop/shop_model';
+import { reply, startReplyServer } from '../../../net/testing/reply_server';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import { createAction, type PageStore } from '../../../platform/page';
 import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
@@ -85,6 +86,23 @@ describe('the refresh', () => {
     expect(CommonService.shopUserModel).toBe(before);
     expect(CommonService.cookieModel.userId).toBe('10001');
     expect(env.client.device.data.get('cookie')).toBeUndefined();
+  });
+
+  it.each([
+    ['a status other than 200 still counts', 500, '{"sellerUser":{"id":"10001","nickName":"服务器说的"},"shop":{"id":"20001","auditStatus":3}}', '服务器说的'],
+    ['a record without a seller user is no data', 200, '{"shop":{"id":"20001","auditStatus":3}}', '旧名字'],
+    ['a seller user without id is no data', 200, '{"sellerUser":{"nickName":"x"}}', '旧名字'],
+  ])('data in the reply: %s', async (_name, status, data, name) => {
+    const server = await startReplyServer(reply(200, `{"status":${status},"message":"m","data":${data}}`));
+    try {
+      setAppEnv({ apiServer: server.url });
+      await act(PersonalAction.onRefresh);
+      expect(CommonService.shopUserModel.sellerUser?.nickName).toBe(name);
+      expect(CommonService.cookieModel.userId).toBe('10001');
+      expect(store!.state.userInfo?.nickName).toBe(name);
+    } finally {
+      await server.close();
+    }
   });
 
   it('drops the reply of a tab that has gone', async () => {
