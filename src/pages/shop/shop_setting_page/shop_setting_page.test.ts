@@ -117,6 +117,17 @@ describe('the opened pages', () => {
     expect(live()).toMatchObject({ startTime: '08:00', description: expect.not.stringMatching('新的简介') });
   });
 
+  it('keeps its cities when the picker, having changed the list it was given, is left by back', async () => {
+    const s = open();
+    const done = s.dispatch(ShopServiceInfoActionCreator.onGoServiceCity());
+    const given = (opened.at(-1)!.args as { cityList: CityModel[] }).cityList;
+    given.splice(0, 1);
+    navigator.pop();
+    await done;
+    expect(s.state.shop.cityList!.map((c) => c.id)).toEqual(['330100', '330200']);
+    expect(service().serviceCityText).toBe('杭州市,宁波市');
+  });
+
   it('opens the daytime at 09:00 to 18:00 without weekdays when the shop has none, and stores the answer crosswise', async () => {
     Object.assign(live(), { carMoneyStartTime: undefined, carMoneyEndTime: undefined });
     const s = open();
