@@ -20,7 +20,8 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
 export const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
-function recordToasts(): void {
+/** An init script: every toast shown is kept in `window.__toasts`. */
+export function recordToasts(): void {
   const seen: string[] = [];
   (window as unknown as { __toasts: string[] }).__toasts = seen;
   new MutationObserver((mutations) => {

@@ -189,7 +189,7 @@ describe('the shop settings', () => {
   });
 
   it('"保存" is disabled while its request is on its way: one tap, one request', async () => {
-    const { page, form } = await openSettings('10003');
+    const { page, form } = await openSettings('10004');
     expect(await picker(form, '服务时间').locator('.vexo-form-value').textContent()).toBe('09:00 - 18:00  (5天/周)');
     await session!.dev('POST', '/__dev/fault', { path: UPDATE, delayMs: 1500, times: 1 });
     const save = form.getByRole('button', { name: '保存' });

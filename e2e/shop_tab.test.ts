@@ -40,9 +40,9 @@ describe('the "店铺" tab', () => {
   });
 
   it.each([
-    ['10002', '新店待提交', '待提交', 'rgb(226, 112, 58)'],
-    ['10004', '滨江店', '审核未通过', 'rgb(235, 60, 45)'],
-    ['10005', '13800000005', '已下架', 'rgb(235, 60, 45)'],
+    ['10003', '新店待提交', '待提交', 'rgb(226, 112, 58)'],
+    ['10005', '滨江店', '审核未通过', 'rgb(235, 60, 45)'],
+    ['10006', '13800000006', '已下架', 'rgb(235, 60, 45)'],
   ])('seller %s shows %j and %j', async (userId, name, text, colour) => {
     const opened = await openShopTab(userId);
     session = opened.session;
@@ -50,13 +50,13 @@ describe('the "店铺" tab', () => {
     expect(await tab.getByTestId('personal-name').textContent()).toBe(name);
     expect(await tab.getByTestId('personal-audit-text').textContent()).toBe(text);
     expect(await tab.locator('.personal-audit-dot').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
-    if (userId === '10005') {
+    if (userId === '10006') {
       expect(await tab.getByTestId('personal-user-row').locator('img').first().getAttribute('src')).toBe('images/icon_head_default.png');
     }
   });
 
   it('"电子围栏" without cities says "暂未开通服务城市"; entries of pages still to come open the missing page', async () => {
-    const opened = await openShopTab('10002');
+    const opened = await openShopTab('10003');
     session = opened.session;
     const { page, tab } = opened;
     await tab.locator('.vexo-next-item', { hasText: '电子围栏' }).click();
