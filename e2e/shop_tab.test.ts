@@ -55,19 +55,20 @@ describe('the "店铺" tab', () => {
     }
   });
 
-  it('"电子围栏" without cities says "暂未开通服务城市"; entries of pages still to come open the missing page', async () => {
+  it('"电子围栏" without cities says "暂未开通服务城市"; the other entries open their pages by route name', async () => {
     const opened = await openShopTab('10003');
     session = opened.session;
     const { page, tab } = opened;
     await tab.locator('.vexo-next-item', { hasText: '电子围栏' }).click();
     await expect.poll(() => toasts(page)).toEqual(['暂未开通服务城市']);
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(1);
+    // the page itself, or the missing-page page while its route has none
+    const route = (name: string) => `[data-page="${name}"], [data-route-name="${name}"]`;
     await tab.locator('.vexo-next-item', { hasText: '财务管理' }).click();
-    const missing = await shown(page, '[data-route-name="personal_finance"]');
-    expect(await missing.isVisible()).toBe(true);
-    await missing.getByRole('button', { name: '返回' }).click();
+    await shown(page, route('personal_finance'));
+    await page.evaluate(() => window.__vexoNav!.back());
     await shown(page, '[data-page="main_main"]');
     await top(page).getByTestId('personal-user-row').click();
-    await shown(page, '[data-route-name="personal_info"]');
+    await shown(page, route('personal_info'));
   });
 });
