@@ -13,6 +13,8 @@ const RUNS = 5;
 const BUDGET_KB = 350;
 const OUT_DIR = process.env.BENCH_DIST_DIR ?? 'dist';
 const SELECT_ALL_BUDGET_MS = 50;
+const CITY_BUDGET_MS = 300;
+const SMALL_CITY_COUNT = 35;
 
 if (spawnSync('npx', ['vite', 'build', '--outDir', OUT_DIR], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 
@@ -92,6 +94,7 @@ async function benchSelectAll() {
   await context.close();
   return { many, few, counts };
 }
+let cityBench;
 try {
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
@@ -117,6 +120,7 @@ try {
   }
   scroll = await orderListScroll();
   selectAll = await benchSelectAll();
+  cityBench = await measureCityList(browser, url);
 } finally {
   await browser.close();
   process.kill(-server.pid);
@@ -209,4 +213,99 @@ if (selectAll) {
     `project select-all, tap to painted ticks: ${many.toFixed(1)} ms for ${counts['330200']} rows, ${few.toFixed(1)} ms for ${counts['330100']} rows (ratio ${(many / few).toFixed(2)}, budget ${SELECT_ALL_BUDGET_MS} ms)`,
   );
   if (many > SELECT_ALL_BUDGET_MS) process.exitCode = 1;
+}
+const { full, small, jumpFrames } = cityBench;
+console.log(
+  `city list (${full.cities} cities): opened and painted in median ${full.median.toFixed(0)} ms; ` +
+    `${(full.median / small.median).toFixed(2)}× the ${small.cities}-city list (${small.median.toFixed(0)} ms); budget ${CITY_BUDGET_MS} ms`,
+);
+console.log(`city list index jump: at the letter after ${jumpFrames} frame(s)`);
+if (full.median > CITY_BUDGET_MS || jumpFrames > 1) process.exitCode = 1;
+
+/** The city list reply cut to its first `count` cities, for the comparison with a small seed. */
+function cutCityReply(body, count) {
+  const envelope = JSON.parse(Buffer.from(body, 'base64').toString('utf8'));
+  let left = count;
+  envelope.data.allCity = envelope.data.allCity
+    .map((group) => ({ ...group, cityList: group.cityList.slice(0, Math.max(0, left)) }))
+    .filter((group) => {
+      left -= group.cityList.length;
+      return group.cityList.length > 0;
+    });
+  return Buffer.from(JSON.stringify(envelope), 'utf8').toString('base64');
+}
+
+/**
+ * The service-city picker: time from the push to the first painted frame with
+ * its rows, the full seed against a small one, and how many frames an index
+ * jump takes to land.
+ */
+async function measureCityList(browser, url) {
+  const run = async (count) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    if (count) {
+      await page.route('**/api/common/city/list', async (route) => {
+        const res = await route.fetch();
+        await route.fulfill({ response: res, body: cutCityReply(await res.text(), count) });
+      });
+    }
+    await page.goto(`${url}/`);
+    await page.waitForFunction(() => window.__vexoNav && document.querySelector('.ion-page'), null, { timeout: 30000 });
+    const open = () =>
+      page.evaluate(async () => {
+        const start = performance.now();
+        void window.__vexoNav.pushNamed('shop_city_setting', { cityList: [] });
+        await new Promise((resolve) => {
+          const check = () => {
+            const rows = document.querySelectorAll('[data-page="shop_city_setting"] [data-city-row]');
+            if (rows.length > 0) requestAnimationFrame(() => resolve(undefined));
+            else requestAnimationFrame(check);
+          };
+          check();
+        });
+        return { ms: performance.now() - start };
+      });
+    const back = async () => {
+      await page.evaluate(() => window.__vexoNav.back());
+      await page.waitForFunction(() => document.querySelectorAll('[data-page="shop_city_setting"]').length === 0);
+    };
+    // the first push also fetches the page's code
+    await open();
+    await back();
+    const times = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      times.push((await open()).ms);
+      if (i < RUNS - 1) await back();
+    }
+    const jumpFrames = await page.evaluate(async () => {
+      const root = document.querySelector('[data-page="shop_city_setting"]');
+      const entry = root.querySelector('[data-index-tag="Z"]') ?? root.querySelector('[data-index-tag="M"]');
+      const tag = entry.getAttribute('data-index-tag');
+      const r = entry.getBoundingClientRect();
+      const landed = () => {
+        const list = root.querySelector('[data-testid="city-index-scroll"]').getBoundingClientRect();
+        const header = root.querySelector(`[data-group-header="${tag}"]`);
+        return header !== null && Math.abs(header.getBoundingClientRect().top - list.top) < 1;
+      };
+      entry.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: r.x + r.width / 2, clientY: r.y + r.height / 2, pointerId: 9 }));
+      entry.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 9 }));
+      for (let frames = 1; frames <= 10; frames += 1) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (landed()) return frames;
+      }
+      return Infinity;
+    });
+    await context.close();
+    times.sort((a, b) => a - b);
+    return { median: times[Math.floor(times.length / 2)], jumpFrames };
+  };
+  const full = await run(undefined);
+  const small = await run(SMALL_CITY_COUNT);
+  const seed = JSON.parse(readFileSync(join(root, 'devplatform/seed/cities.json'), 'utf8'));
+  return {
+    full: { ...full, cities: seed.cities.length },
+    small: { ...small, cities: SMALL_CITY_COUNT },
+    jumpFrames: full.jumpFrames,
+  };
 }
