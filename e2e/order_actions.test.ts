@@ -69,6 +69,8 @@ describe('a new order', () => {
     await spinner.getByRole('option').nth(1).click();
     expect(await body.getByTestId('accept-worker-name').textContent()).toBe('测试乙');
     expect(await body.getByTestId('accept-worker-phone').textContent()).toBe('13900000002');
+    // the blank after each label's colon shows, not only sits in the text
+    expect(await body.locator('.order-dialog-row-label').allInnerTexts()).toEqual(['服务人员: ', '手机号: ']);
     // the face keeps the count, not the choice
     expect((await spinner.locator('button').textContent())?.trim()).toBe('有2人可选');
     await session!.screenshot('order-actions-accept-dialog');
@@ -177,6 +179,7 @@ describe('an accepted order', () => {
     const body = dialog(page).getByTestId('cancel-dialog');
     await body.waitFor();
     expect(await body.locator('h2').textContent()).toBe('取消');
+    expect(await body.locator('.order-dialog-row-label').innerText()).toBe('取消原因: ');
     expect((await body.getByTestId('cancel-reason-spinner').textContent())?.trim()).toBe('请选择取消原因');
     await body.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => toasts(page)).toContain('请选择或填写原因');
@@ -195,6 +198,7 @@ describe('an accepted order', () => {
     const fee = body.getByTestId('pay-back-fee');
     await fee.waitFor();
     expect(await fee.inputValue()).toBe('120.5');
+    expect(await body.locator('.order-dialog-row-label').innerText()).toBe('退款金额: ');
     await page.waitForTimeout(400);
     await session!.screenshot('order-actions-refund-dialog');
     for (const [typed, message] of [['121', '请输入不大于已支付金额'], ['', '请输入正确的退款金额'], ['0', '请输入正确的退款金额'], ['-5', '请输入正确的退款金额']]) {
