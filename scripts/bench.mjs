@@ -1,6 +1,7 @@
 // Start-up cost: gzipped JS the first page needs, and time to the first page painted;
 // the orders tab scrolling; the technician's project choice: select-all tap to painted ticks,
-// 1000 rows against 50. BENCH_DIST_DIR builds into and serves another folder than dist/.
+// 1000 rows against 50; the service-city list against a small one, and its index jump.
+// BENCH_DIST_DIR builds into and serves another folder than dist/.
 import { spawnSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
