@@ -92,8 +92,8 @@ describe('user information', () => {
   });
 
   it('a user without a picture sees the phone as nickname and must upload a picture first', async () => {
-    const { page, shown } = await openPage('personal_info', '10002');
-    expect(await nickField(shown).inputValue()).toBe('13800000002');
+    const { page, shown } = await openPage('personal_info', '10006');
+    expect(await nickField(shown).inputValue()).toBe('13800000006');
     await shown.getByRole('button', { name: '保存' }).click();
     await dialog(page).waitFor();
     expect(await dialog(page).getByText('请上传个人头像').isVisible()).toBe(true);

@@ -148,3 +148,25 @@ describe('coupons', () => {
     expect((await page(1)).data.totalCount).toBe(24);
   });
 });
+
+describe('the seeded shops', () => {
+  const infoOf = (userId: string) => {
+    const sessions = platform.state.sessions as Record<string, string>;
+    return call(platform.url, 'GET', '/api/seller/user/getLoginInfoToApp', { query: { userId }, token: sessions[userId] });
+  };
+
+  it('stand in every audit state, one without cities, with bare and dated service times', async () => {
+    const shops = [];
+    for (const userId of ['10002', '10003', '10001', '10004', '10005']) shops.push((await infoOf(userId)).data.shop);
+    expect(shops.map((s) => s.auditStatus)).toEqual([0, 1, 2, 3, 4]);
+    expect(shops[0].cityList).toEqual([]);
+    expect(shops.map((s) => s.startTime)).toEqual([null, '2021-01-01 09:00:00', '08:00', '2021-01-01 09:00:00', '09:00']);
+  });
+
+  it('keeps a dated shop time in its own form and reports it back', async () => {
+    const reply = await update({ ...settings, id: '20003', startTime: '08:30', endTime: '20:00' });
+    expect(reply.status).toBe(200);
+    const shop = (await infoOf('10003')).data.shop;
+    expect([shop.startTime, shop.endTime, shop.carMoneyStartTime]).toEqual(['2021-01-01 08:30:00', '2021-01-01 20:00:00', '20:00']);
+  });
+});

@@ -1,4 +1,13 @@
-import { placeholderTabPage } from '../../main/main_page/placeholder_tab_page';
+import { Page } from '../../../platform/page';
+import { personalEffect } from './effect';
+import { personalReducer } from './reducer';
+import { initState, type PersonalState } from './state';
+import { buildView } from './view';
 
-/** Title bar only, until the tab's own screen is written. */
-export const PersonalPage = placeholderTabPage('我的');
+/** The "店铺" tab: the shop user, the shop's audit status and the way to every shop and personal page. */
+export const PersonalPage = new Page<PersonalState, unknown>({
+  initState,
+  reducer: personalReducer,
+  effect: personalEffect,
+  view: buildView,
+});

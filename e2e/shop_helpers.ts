@@ -1,0 +1,65 @@
+// What the shop flows share: the app opened logged in as one of the seeded
+// sellers, on the "店铺" tab, with the toasts recorded.
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { openApp, type AppSession } from './harness';
+import { TOP } from './login_flow_helpers';
+
+export type Session = AppSession & { goto(): Promise<void> };
+
+export const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
+
+export const top = (page: Page): Locator => page.locator(TOP);
+
+/** Every toast shown since the page loaded, in order. */
+export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
+
+function recordToasts(): void {
+  const seen: string[] = [];
+  (window as unknown as { __toasts: string[] }).__toasts = seen;
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      for (const node of m.addedNodes) {
+        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Started with a stored log-in of the seller, then the "店铺" tab chosen. */
+export async function openShopTab(userId = '10001'): Promise<{ session: Session; page: Page; tab: Locator }> {
+  const cookie = JSON.stringify({ userId, token: `demo-token-${userId}` });
+  const session = await openApp({ preferences: { cookie }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
+  const { page } = session;
+  await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
+  await top(page).locator('.main-bottom-bar').getByRole('tab', { name: '店铺' }).click();
+  const tab = top(page).locator('[data-page="personal_page"]');
+  await tab.waitFor();
+  return { session, page, tab };
+}
+
+/** The page is the only one shown: its slide-in has ended. */
+export async function shown(page: Page, selector: string): Promise<Locator> {
+  await expect
+    .poll(() =>
+      page.evaluate((sel) => {
+        const routes = Array.from(document.querySelectorAll('.vexo-route:not(.vexo-route-hidden)'));
+        return routes.length === 1 && routes[0].querySelector(sel) !== null;
+      }, selector),
+    )
+    .toBe(true);
+  return top(page).locator(selector);
+}
+
+/** Drags the tab's content down until the refresher lets go. */
+export async function pullDown(page: Page, content: Locator, distance = 150): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
+  await page.mouse.up();
+}

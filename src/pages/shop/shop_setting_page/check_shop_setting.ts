@@ -1,0 +1,36 @@
+import type { Shop } from '../../../model/shop/shop_model';
+import { StringUtil } from '../../../utils/string_util';
+
+/** What the user typed, as the save sends it. */
+export interface TypedSettings {
+  shopName: string;
+  phone: string;
+  minBuyPrice: string;
+  aheadHours: string;
+  maxAppointmentDays: string;
+}
+
+const empty = (text: string | null | undefined) => text === undefined || text === null || text.length === 0;
+
+/**
+ * The first check the settings fail, as its message; undefined when all pass.
+ * Texts are not trimmed: blanks count as filled. The phone check shows its
+ * own toast before the message.
+ */
+export function checkShopSetting(shop: Shop, typed: TypedSettings): string | undefined {
+  if (empty(typed.shopName)) return '请填写店铺名称';
+  if (empty(shop.shopImg)) return '请上传店铺封面';
+  if (empty(typed.phone)) return '请填写客服电话';
+  if (!StringUtil.checkPhone(typed.phone)) return '请填写正确的客服电话';
+  if (empty(shop.description)) return '请填写店铺简介';
+  if (empty(shop.orderingNotice)) return '请填写订单须知';
+  if (empty(shop.startTime) || empty(shop.endTime) || !shop.availableDays || shop.availableDays.length === 0) return '请设置服务时间';
+  if (!shop.cityList || shop.cityList.length === 0) return '请选择服务城市';
+  if (empty(typed.minBuyPrice)) return '请填写起购金额';
+  if (empty(typed.aheadHours)) return '请填写提前预约小时';
+  if (empty(typed.maxAppointmentDays)) return '请填写最近可约天数';
+  const days = StringUtil.getIntNum(typed.maxAppointmentDays);
+  if (days < 7 || days > 30) return '最近可约请填写7-30天';
+  if (empty(shop.carMoneyStartTime) || empty(shop.carMoneyEndTime)) return '请设置日间时间';
+  return undefined;
+}
