@@ -84,7 +84,14 @@ describe('a fee reply with another status', () => {
     expect((await call(platform.url, 'GET', '/api/shop/order/pay/aliShopExtendFeePrePayToAPP', { query: { orderId: again.data.id } })).status).toBe(200);
   });
 
+  it('can leave the data out', async () => {
+    await override({ step: 'record', status: 200, message: 'success', withoutData: true });
+    const made = await makeRecord({ feeType: '1', fee: '2000.00' });
+    expect({ status: made.status, data: made.data }).toEqual({ status: 200, data: undefined });
+  });
+
   it.each([
+    [{ step: 'record', status: 500, withoutData: 'yes' }],
     [{ step: 'list', status: 500 }],
     [{ step: 'record', status: 42 }],
     [{ step: 'record', status: 500, message: 7 }],

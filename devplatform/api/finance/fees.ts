@@ -2,7 +2,7 @@ import type { ApiContext } from '../../api_context';
 import { int, real } from '../../json';
 import { shopById } from '../accounts/users';
 import { prePayString, type PrePayOrder } from './alipay';
-import { takeFeeReplyOverride } from './fee_reply_overrides';
+import { feeReply } from './fee_reply_overrides';
 import { finance } from './store';
 import { bodyOf, chinaDateTime, chinaDay, listOf, nextId, refuse, textOf, wholeOf, type Rec } from '../support/values';
 
@@ -103,16 +103,13 @@ export function registerFees(ctx: ApiContext): void {
       fee: real(terms.fee),
       payStatus: record.payStatus,
     };
-    const override = takeFeeReplyOverride(ctx, 'record');
-    return override ? ctx.reply(made, override) : made;
+    return feeReply(ctx, 'record', made);
   });
 
   ctx.get('/api/shop/order/pay/aliShopExtendFeePrePayToAPP', ({ q }) => {
     const record = finance(ctx).feeRecords.find((r) => r.id === q.orderId);
     if (!record) return refuse(ctx, '订单不存在');
     if (wholeOf(record.payStatus) !== AWAITING) return refuse(ctx, '该订单已支付或已关闭');
-    const order = { prePayStr: prePayString(orderOf(record)) };
-    const override = takeFeeReplyOverride(ctx, 'prePay');
-    return override ? ctx.reply(order, override) : order;
+    return feeReply(ctx, 'prePay', { prePayStr: prePayString(orderOf(record)) });
   });
 }

@@ -72,7 +72,8 @@ async function _getAliPayPrePay(ctx: Ctx, orderId: string): Promise<string | und
   }
   const prePayStr = reply.data?.prePayStr;
   if (reply.status === 200 && prePayStr) return prePayStr;
-  UX.showToast(reply.message);
+  // a success without an order text is no success: its message would read "success"
+  UX.showToast(reply.status === 200 ? `${PAY_INFO_FAILED}!` : reply.message);
   return undefined;
 }
 

@@ -154,6 +154,27 @@ describe('a payment that cannot go on', () => {
     expect((await feeRecords())[0]).toMatchObject({ payStatus: 1 });
   });
 
+  it.each([
+    ['of status 200 without the order text: our failure words, not its "success"', { status: 200, message: 'success', withoutData: true }, ['获取支付信息失败,请重试!']],
+    ['of another status without text or message: nothing of the page\'s own', { status: 500, message: '', withoutData: true }, []],
+  ])('a pre-payment %s', async (_name, reply, toasts) => {
+    await dev('/__dev/finance/fee-reply', { step: 'prePay', ...reply });
+    const s = await open();
+    await s.dispatch(PersonalPayCostActionCreator.onSubmit());
+    expect(await prePays()).toHaveLength(1);
+    expect(env.client.toasts).toEqual(toasts);
+    expect(channel).not.toHaveBeenCalled();
+  });
+
+  it('a record reply of status 200 without a record: the dialog, no pre-payment', async () => {
+    await dev('/__dev/finance/fee-reply', { step: 'record', status: 200, message: 'success', withoutData: true });
+    const s = await open();
+    await s.dispatch(PersonalPayCostActionCreator.onSubmit());
+    expect(dialogs.map((d) => d.content)).toEqual(['获取支付信息失败,请重试']);
+    expect(env.client.toasts).toEqual([]);
+    expect(await prePays()).toEqual([]);
+  });
+
   it('a record reply that comes after the page has gone changes nothing', async () => {
     await dev('/__dev/fault', { path: RECORD, delayMs: 300 });
     const s = await open();
