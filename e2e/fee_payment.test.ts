@@ -15,6 +15,12 @@ const PRE_PAY = '/api/shop/order/pay/aliShopExtendFeePrePayToAPP';
 const top = (page: Page): Locator => page.locator(TOP);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
 const cashier = (page: Page) => page.frameLocator('ion-modal.vexo-cashier iframe');
+/** Taps a cashier button once its page script has taken it (the buttons are drawn before the script runs). */
+async function tapAtCashier(page: Page, id: 'pay' | 'cancel'): Promise<void> {
+  const button = cashier(page).locator(`#${id}`);
+  await expect.poll(() => button.evaluate((el) => typeof (el as HTMLButtonElement).onclick === 'function'), { timeout: 10000 }).toBe(true);
+  await button.click();
+}
 const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 const POLL = { timeout: 10000 };
 
@@ -64,7 +70,7 @@ describe('fee payment', () => {
     expect(await shown.getByRole('button', { name: '支付' }).isDisabled()).toBe(true);
     await screenshot('fee-cashier');
 
-    await cashier(page).locator('#pay').click();
+    await tapAtCashier(page, 'pay');
     await expect.poll(() => toasts(page), POLL).toContainEqual(expect.stringMatching(/^resultStatus=\{9000\}/));
     await expect.poll(() => shown.getByRole('button', { name: '支付' }).isDisabled(), POLL).toBe(false);
     expect(await bodies()).toHaveLength(1);
@@ -104,7 +110,7 @@ describe('fee payment', () => {
     expect(await shown.getByRole('radio', { name: '全部城市' }).count()).toBe(0);
     await screenshot('fee-pay-deposit');
     await shown.getByRole('button', { name: '支付' }).click();
-    await cashier(page).locator('#cancel').click(POLL);
+    await tapAtCashier(page, 'cancel');
     await expect.poll(() => toasts(page), POLL).toContainEqual(expect.stringMatching(/^resultStatus=\{6001\}/));
     expect(await bodies()).toEqual([JSON.stringify({ feeType: '1', fee: '2000.00' })]);
     expect((await session!.dev('GET', '/__dev/log?kind=alipay')) as unknown[]).toEqual([]);
