@@ -51,9 +51,9 @@ export const routeTable: ReadonlyArray<readonly [string, RouteTableEntry]> = [
   ['personal_bill_detail', () => import('../pages/personal/personal_bill_detail_page/page').then((m) => m.PersonalBillDetailPage)],
   ['personal_cash_out_list', () => import('../pages/personal/personal_cash_out_list_page/page').then((m) => m.PersonalCashOutListPage)],
   ['personal_cash_out', () => import('../pages/personal/personal_cash_out_page/page').then((m) => m.PersonalCashOutPage)],
-  ['personal_pay_cost', undefined],
-  ['personal_choose_service_city', undefined],
-  ['personal_fee_record', undefined],
+  ['personal_pay_cost', () => import('../pages/personal/personal_pay_cost_page/page').then((m) => m.PersonalPayCostPage)],
+  ['personal_choose_service_city', () => import('../pages/personal/personal_choose_service_city_page/page').then((m) => m.PersonalChooseServiceCityPage)],
+  ['personal_fee_record', () => import('../pages/personal/personal_fee_record_page/page').then((m) => m.PersonalFeeRecordPage)],
   ['personal_info', () => import('../pages/personal/personal_info_page/page').then((m) => m.PersonalInfoPage)],
   ['personal_inviter', () => import('../pages/personal/personal_invitation_list_page/page').then((m) => m.PersonalInvitationListPage)],
 ];

@@ -67,6 +67,45 @@ describe('fee payment', () => {
   });
 });
 
+describe('a fee reply with another status', () => {
+  const override = (body: unknown) => fetch(`${platform.url}/__dev/finance/fee-reply`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('keeps its data, for the next reply of that step only', async () => {
+    expect((await override({ step: 'record', status: 500, message: '店铺暂不能缴费' })).status).toBe(200);
+    const made = await makeRecord({ feeType: '1', fee: '2000.00' });
+    expect({ status: made.status, message: made.message, id: typeof made.data?.id }).toEqual({ status: 500, message: '店铺暂不能缴费', id: 'string' });
+    const again = await makeRecord({ feeType: '1', fee: '2000.00' });
+    expect(again.status).toBe(200);
+
+    await override({ step: 'prePay', status: 501, message: '支付通道维护中' });
+    const first = await call(platform.url, 'GET', '/api/shop/order/pay/aliShopExtendFeePrePayToAPP', { query: { orderId: again.data.id } });
+    expect({ status: first.status, message: first.message }).toEqual({ status: 501, message: '支付通道维护中' });
+    expect(first.data.prePayStr).toMatch(/&sign=/);
+    expect((await call(platform.url, 'GET', '/api/shop/order/pay/aliShopExtendFeePrePayToAPP', { query: { orderId: again.data.id } })).status).toBe(200);
+  });
+
+  it('can leave the data out', async () => {
+    await override({ step: 'record', status: 200, message: 'success', withoutData: true });
+    const made = await makeRecord({ feeType: '1', fee: '2000.00' });
+    expect({ status: made.status, data: made.data }).toEqual({ status: 200, data: undefined });
+  });
+
+  it.each([
+    [{ step: 'record', status: 500, withoutData: 'yes' }],
+    [{ step: 'list', status: 500 }],
+    [{ step: 'record', status: 42 }],
+    [{ step: 'record', status: 500, message: 7 }],
+  ])('refuses %j', async (body) => {
+    expect((await override(body)).status).toBe(400);
+  });
+
+  it('is gone after a reset', async () => {
+    await override({ step: 'record', status: 500 });
+    await platform.reset();
+    expect((await makeRecord({ feeType: '1', fee: '2000.00' })).status).toBe(200);
+  });
+});
+
 describe('cashier page', () => {
   it('refuses an altered pre-pay text and never marks anything paid', async () => {
     const made = await makeRecord({ feeType: '1', fee: '2000.00' });

@@ -2,6 +2,7 @@ import type { ApiContext } from '../../api_context';
 import { int, real } from '../../json';
 import { shopById } from '../accounts/users';
 import { prePayString, type PrePayOrder } from './alipay';
+import { feeReply } from './fee_reply_overrides';
 import { finance } from './store';
 import { bodyOf, chinaDateTime, chinaDay, listOf, nextId, refuse, textOf, wholeOf, type Rec } from '../support/values';
 
@@ -92,7 +93,7 @@ export function registerFees(ctx: ApiContext): void {
     };
     records.unshift(record);
     // the same record in the creation reply's shape: times as milliseconds, the amount as a real
-    return {
+    const made = {
       id,
       shopId: shop.id,
       recordNo: record.recordNo,
@@ -102,12 +103,13 @@ export function registerFees(ctx: ApiContext): void {
       fee: real(terms.fee),
       payStatus: record.payStatus,
     };
+    return feeReply(ctx, 'record', made);
   });
 
   ctx.get('/api/shop/order/pay/aliShopExtendFeePrePayToAPP', ({ q }) => {
     const record = finance(ctx).feeRecords.find((r) => r.id === q.orderId);
     if (!record) return refuse(ctx, '订单不存在');
     if (wholeOf(record.payStatus) !== AWAITING) return refuse(ctx, '该订单已支付或已关闭');
-    return { prePayStr: prePayString(orderOf(record)) };
+    return feeReply(ctx, 'prePay', { prePayStr: prePayString(orderOf(record)) });
   });
 }

@@ -1,0 +1,54 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setAppEnv } from '../../../common/app_env';
+import { CommonService } from '../../../common/common_service';
+import { CookieModel } from '../../../model/common/cookie_model';
+import type { PageStore } from '../../../platform/page';
+import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
+import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
+import { PersonalFeeRecordPage } from './page';
+import type { PersonalFeeRecordState } from './state';
+
+const RECORDS = '/api/shop/getShopExtendFeeRecord';
+let env: LoginTestEnv;
+let store: PageStore<PersonalFeeRecordState> | undefined;
+
+beforeAll(async () => {
+  env = await startLoginTestEnv();
+});
+afterAll(async () => {
+  await env?.close();
+});
+beforeEach(() => {
+  resetLogin(env);
+  setAppEnv({ apiServer: env.platform.url });
+});
+afterEach(() => {
+  store?.dispose();
+  store = undefined;
+});
+
+async function openAs(userId: string): Promise<PageStore<PersonalFeeRecordState>> {
+  CommonService.cookieModel = new CookieModel(userId, `demo-token-${userId}`);
+  CommonService.shopUserModel = (await LoginRepositoryImpl.instance.getLoginInfoToApp(userId))!.data!;
+  await env.platform.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  store = PersonalFeeRecordPage.createStore(undefined);
+  store.mount();
+  await settle(async () => (await env.requests(RECORDS)).length === 1);
+  return store;
+}
+
+describe('the fee records', () => {
+  it("asks once for the shop's records and keeps the platform's order", async () => {
+    const s = await openAs('10001');
+    await settle(() => s.state.feeRecordList.length > 0);
+    expect((await env.requests(RECORDS)).map((r) => r.query)).toEqual([[['shopId', '20001']]]);
+    expect(s.state.feeRecordList.map((row) => row.feeRecordModel.id)).toEqual(['64005', '64004', '64003', '64002', '64001']);
+  });
+
+  it('keeps the empty view for a shop without records', async () => {
+    const s = await openAs('10002');
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await env.requests(RECORDS)).map((r) => r.query)).toEqual([[['shopId', '20002']]]);
+    expect(s.state.feeRecordList).toEqual([]);
+  });
+});
