@@ -141,8 +141,12 @@ describe('coupons', () => {
     const coupon = card(shown, '61024');
     await coupon.waitFor();
     expect(await coupon.getAttribute('data-picture')).toBe('images/coupon_status_1.png');
-    await coupon.getByRole('button', { name: '下架' }).click();
-    await expect.poll(() => coupon.getAttribute('data-picture')).toBe('images/coupon_status_2.png');
+    // a slow reply: the state button takes no second tap until it comes
+    await session!.dev('POST', '/__dev/fault', { path: '/api/coupon/publishShopCouponStatusToShop', delayMs: 1200, times: 1 });
+    const takeDown = coupon.getByRole('button', { name: '下架' });
+    await takeDown.click();
+    await expect.poll(() => takeDown.isDisabled()).toBe(true);
+    await expect.poll(() => coupon.getAttribute('data-picture'), { timeout: 5000 }).toBe('images/coupon_status_2.png');
     await coupon.getByRole('button', { name: '发布' }).click();
     await expect.poll(() => coupon.getAttribute('data-picture')).toBe('images/coupon_status_1.png');
     const sent = await session!.requests('/api/coupon/publishShopCouponStatusToShop');
@@ -176,16 +180,30 @@ describe('coupons', () => {
     await page.locator('ion-modal.vexo-bottom-sheet .vexo-sheet-item', { hasText: '已发布' }).click();
     await expect.poll(() => form.getByText('已发布').count()).toBe(1);
     await session!.screenshot('shop-coupon-modify');
-    await inputs.nth(1).fill('0');
-    await refusedWith('请输入正确的优惠金额');
-    await inputs.nth(1).fill('100');
-    await refusedWith('优惠金额须小于满减金额');
+    // field index, what is typed, the dialog; each field gets its good value back after its case
+    const refusals: [number, string, string][] = [
+      [1, '0', '请输入正确的优惠金额'],
+      [1, '1.5', '请输入正确的优惠金额'],
+      [2, '-3', '请输入正确的满减金额'],
+      [3, '0', '请输入正确的优惠券数量'],
+      [4, '1.5', '请输入正确的有效天数'],
+      [1, '100', '优惠金额须小于满减金额'],
+      [1, '120', '优惠金额须小于满减金额'],
+    ];
+    const good = ['冬季满减券', '10', '100', '50', '30'];
+    for (const [field, typed, message] of refusals) {
+      await inputs.nth(field).fill(typed);
+      await refusedWith(message);
+      await inputs.nth(field).fill(good[field]);
+    }
     expect(await session!.requests('/api/coupon/addShopCouponToShop')).toEqual([]);
 
-    await inputs.nth(1).fill('10');
     await doneTyping(page);
+    // a slow reply: "保存" takes no second tap until it comes
+    await session!.dev('POST', '/__dev/fault', { path: '/api/coupon/addShopCouponToShop', delayMs: 1200, times: 1 });
     await save.click();
-    await expect.poll(() => toasts(page)).toContain('添加优惠券成功');
+    await expect.poll(() => save.isDisabled()).toBe(true);
+    await expect.poll(() => toasts(page), { timeout: 5000 }).toContain('添加优惠券成功');
     await expect.poll(() => form.count()).toBe(0);
     const [sent] = await session!.requests('/api/coupon/addShopCouponToShop');
     expect(sent.rawBody).toBe(

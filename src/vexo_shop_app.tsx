@@ -10,7 +10,8 @@ import { RouteManager } from './routes/route_manager';
 /** The map core, then its location service, with the shared key; a failure ends the set-up silently. */
 export async function initAMap(): Promise<void> {
   try {
-    await AmapSetup.init({ iosKey: AppEnv.mapKey, androidKey: AppEnv.mapAndroidKey });
+    // the shared key alone: the Android key comes with the work-location screen's own set-up
+    await AmapSetup.init({ iosKey: AppEnv.mapKey });
     await AmapSetup.initLocation({ iosKey: AppEnv.mapKey });
   } catch {
     // the map screens work without it until they set up their own
