@@ -28,7 +28,7 @@ describe('saving the user information', () => {
     ['status 200 with the user', reply(200, '', saved), true, undefined],
     ['status 500 with a user', reply(500, '昵称含有敏感词', saved), false, '昵称含有敏感词'],
     ['status 200 without a user', reply(200, '保存失败'), false, '保存失败'],
-    ['no reply', undefined, false, '修改信息失败'],
+    ['no reply', null, false, '修改信息失败'],
   ])('%s', async (_name, answer, accepted, toast) => {
     const before = CommonService.shopUserModel.sellerUser;
     const send = vi.spyOn(PersonalRepositoryImpl.instance, 'updateUserInfo').mockResolvedValue(answer);
