@@ -121,6 +121,9 @@ describe('withdrawal', () => {
     const shown = await cashOutPage();
     await expect.poll(() => shown.getByTestId('cash-out-balance').textContent()).toBe('可用余额:  300.5元');
     await session!.screenshot('finance-cash-out');
+    // the amount takes digits only; the picture's code has letters, so its field keeps the letter keyboard
+    expect(await shown.getByTestId('cash-out-money').getAttribute('inputmode')).toBe('numeric');
+    expect(await shown.getByTestId('pic-code').getAttribute('inputmode')).toBeNull();
     const cases: [string, string, string][] = [
       ['', '', '请填写提现金额'],
       ['150.5', '', '请填写正整数提现金额'],

@@ -61,7 +61,8 @@ export function buildView(state: PersonalCashOutState, dispatch: Dispatch): Reac
           <div style={DividerStyles.dividerPoint5} />
           <div style={ROW} onClick={(e) => e.stopPropagation()}>
             <span style={LABEL}>验  证  码:</span>
-            <LoginTextField controller={state.picVerifyController} hint="请输入图片验证码" maxLength={6} inputMode="numeric" testId="pic-code" style={FIELD} />
+            {/* the picture's code mixes letters and digits, as on the log-in page: a digit pad could not type it */}
+            <LoginTextField controller={state.picVerifyController} hint="请输入图片验证码" maxLength={6} testId="pic-code" style={FIELD} />
             <PicVerifyImage url={state.picVerifyImgURL} onRenew={() => void dispatch(PersonalCashOutActionCreator.onGetPicVerifyImgURL())} />
           </div>
           <div style={DividerStyles.divider20} />
