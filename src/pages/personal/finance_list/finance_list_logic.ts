@@ -36,11 +36,8 @@ export function financeListEffect<S extends FinanceListState<R> & Cloneable<S>, 
   });
 }
 
-/**
- * The records of a paged reply as row states; null without a reply, without data or without any
- * record: such a load changes nothing, neither the rows shown nor the paging.
- */
+/** The records of a paged reply as row states; null without a reply or data (nothing changes then). */
 export function rowsOf<M, R>(reply: { data?: { list?: readonly M[] | null } | null } | null | undefined, toRow: (model: M) => R): R[] | null {
   const rows = rowsOfPagedReply(reply);
-  return rows === null || rows.length === 0 ? null : rows.map(toRow);
+  return rows === null ? null : rows.map(toRow);
 }
