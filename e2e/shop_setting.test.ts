@@ -72,6 +72,13 @@ describe('the shop settings', () => {
     expect(await picker(form, '服务城市').locator('.vexo-form-value').textContent()).toBe('杭州市,宁波市');
     expect(await picker(form, '日间时间').locator('.vexo-form-value').textContent()).toBe('06:00 - 22:00');
     expect(await field(form, '店铺名称').inputValue()).toBe('Orvane到家·西湖店');
+    // white rows, so the grey band between the two blocks shows
+    const background = (el: Element) => getComputedStyle(el).backgroundColor;
+    for (const block of ['shop-base-info', 'shop-service-info']) expect(await form.getByTestId(block).evaluate(background)).toBe('rgb(255, 255, 255)');
+    expect(await form.getByTestId('shop-base-info').locator(':scope > div').last().evaluate(background)).toBe('rgb(240, 240, 240)');
+    const cover = form.locator('.vexo-form-img .vexo-network-image');
+    expect(await cover.getAttribute('data-network-image')).toContain('seed/shop_20001_1.jpg');
+    await expect.poll(() => cover.evaluate((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0), { timeout: 15000 }).toBe(true);
     await session!.screenshot('shop-setting');
 
     // cities

@@ -46,7 +46,8 @@ describe('the fee records', () => {
   });
 
   it('keeps the empty view for a shop without records', async () => {
-    const s = await openAs('10002');
+    // seller 10003 keeps shop 20002, which has paid nothing yet
+    const s = await openAs('10003');
     await new Promise((r) => setTimeout(r, 100));
     expect((await env.requests(RECORDS)).map((r) => r.query)).toEqual([[['shopId', '20002']]]);
     expect(s.state.feeRecordList).toEqual([]);

@@ -6,6 +6,7 @@ import { CookieModel } from '../../../model/common/cookie_model';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import type { PageStore } from '../../../platform/page';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
+import { ShopRepositoryImpl } from '../../../repository/shop/shop_repository_impl';
 import { UX } from '../../../utils/ux';
 import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
 import { ShopSettingActionCreator } from './action';
@@ -226,6 +227,22 @@ describe('saving', () => {
     live().id = '20001';
     await s.dispatch(ShopSettingActionCreator.onSubmit());
     expect(await sent()).toHaveLength(2);
+    expect(await closed).toBe(true);
+  });
+
+  it.each([
+    ['a dropped connection: only the client\'s own toast', async () => void (await env.platform.app.inject({ method: 'POST', url: '/__dev/fault', payload: { path: UPDATE, drop: true, times: 1 } })), ['网络异常']],
+    ['no reply at all: "设置失败"', async () => void vi.spyOn(ShopRepositoryImpl._getInstance(), 'updateShop').mockResolvedValueOnce(null), ['设置失败']],
+  ] as Array<[string, () => Promise<void>, string[]]>)('%s; the page stays with its input and "保存" goes again', async (_name, fail, toasts) => {
+    await fail();
+    const s = open();
+    typed().phone.text = '13800001111';
+    await s.dispatch(ShopSettingActionCreator.onSubmit());
+    expect(env.client.toasts).toEqual(toasts);
+    expect(navigator.depth).toBe(2);
+    expect(s.state.saving).toBe(false);
+    expect(typed().phone.text).toBe('13800001111');
+    await s.dispatch(ShopSettingActionCreator.onSubmit());
     expect(await closed).toBe(true);
   });
 

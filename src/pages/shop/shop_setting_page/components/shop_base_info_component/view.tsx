@@ -10,7 +10,7 @@ import type { ShopBaseInfoState } from './state';
 export function buildShopBaseInfoView(state: ShopBaseInfoState, dispatch: Dispatch): ReactNode {
   const { shop } = state;
   return (
-    <div className="shop-setting-section" data-testid="shop-base-info">
+    <div className="shop-setting-section" data-testid="shop-base-info" style={{ backgroundColor: '#FFFFFF' }}>
       <FormItemTextField title="店铺名称" controller={state.shopNameController} hintText="请输入店铺名称" />
       <div style={DividerStyles.divider1} />
       <FormItemImg title="店铺封面" imgURL={shop.shopImgList?.[0]} aspectRatio={2.0} require onTap={() => void dispatch(ShopBaseInfoActionCreator.onShowImgPicker())} />

@@ -9,7 +9,7 @@ import type { ShopServiceInfoState } from './state';
 export function buildShopServiceInfoView(state: ShopServiceInfoState, dispatch: Dispatch): ReactNode {
   const line = <div style={DividerStyles.divider1} />;
   return (
-    <div className="shop-setting-section" data-testid="shop-service-info">
+    <div className="shop-setting-section" data-testid="shop-service-info" style={{ backgroundColor: '#FFFFFF' }}>
       <FormItemPicker title="服务时间" value={state.serviceTimeText} hintText="请选择服务时间" emptyValue="-" require onTap={() => void dispatch(ShopServiceInfoActionCreator.onSettingServiceTime())} />
       {line}
       <FormItemPicker title="服务城市" value={state.serviceCityText} hintText="请选择服务城市" require onTap={() => void dispatch(ShopServiceInfoActionCreator.onGoServiceCity())} />
