@@ -16,6 +16,10 @@ describe('the project tab', () => {
     const { page, list } = opened;
     const [first] = await session.requests('/api/shop/project/listShopProject');
     expect(Object.fromEntries(first.query)).toEqual({ shopId: '20001', page: '1', limit: '20' });
+    // the picture from the image CDN, as a thumbnail of its size, once it has loaded
+    const picture = card(list, '50046').locator('.vexo-network-image').first();
+    expect(await picture.getAttribute('data-network-image')).toMatch(/\?imageView2\/2\/w\/\d+\/h\/\d+\/q\/75$/);
+    await expect.poll(() => picture.getAttribute('data-shown'), POLL).toMatch(/^(cached|plain)$/);
     await page.waitForTimeout(600);
     await session.screenshot('project-list');
 

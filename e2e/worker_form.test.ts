@@ -305,6 +305,8 @@ describe('editing a technician', () => {
       ['技师风采', '已传3张'], ['服务时间', '08:00 - 18:00  (6天/周)'],
     ];
     for (const [title, value] of rows) expect([title, await shown(form, title)]).toEqual([title, value]);
+    // as drawn: the two blanks before the day count are not collapsed into one
+    expect(await row(form, '服务时间').locator('.vexo-form-value').innerText()).toBe('08:00 - 18:00  (6天/周)');
     await page.waitForTimeout(400);
     await session.screenshot('worker-form-edit');
 

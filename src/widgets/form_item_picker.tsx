@@ -30,7 +30,13 @@ export function FormItemPicker({ title, value, hintText, emptyValue, onTap, requ
       <LabelGap />
       <span
         className={shown.isHint ? 'vexo-form-hint' : 'vexo-form-value'}
-        style={{ ...(shown.isHint ? TextStyles.textStyle30Gray99 : TextStyles.textStyle30Black), ...ellipsisLine, flex: 1 }}
+        style={{
+          ...(shown.isHint ? TextStyles.textStyle30Gray99 : TextStyles.textStyle30Black),
+          ...ellipsisLine,
+          // blanks are drawn as given ("08:00 - 20:00  (5天/周)"); a text with line breaks still folds into one line
+          ...(/[\r\n]/.test(shown.text) ? {} : { whiteSpace: 'pre' }),
+          flex: 1,
+        }}
       >
         {shown.text}
       </span>

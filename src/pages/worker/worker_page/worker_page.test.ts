@@ -86,6 +86,18 @@ describe('the technicians tab', () => {
     store.dispose();
   });
 
+  it('ends paging on an empty page 2, and keeps it open after a page 2 without reply', async () => {
+    const store = await openTab(Array.from({ length: 20 }, (_, i) => worker(i + 1)));
+    answer({ status: 200 });
+    await store.root.dispatch(WorkerActionCreator.onLoading());
+    expect([ids(store).length, store.state.refreshController.footerStatus]).toEqual([20, 'idle']);
+    answer({ status: 200, data: [] });
+    await store.root.dispatch(WorkerActionCreator.onLoading());
+    expect([ids(store).length, store.state.refreshController.footerStatus]).toEqual([20, 'noMore']);
+    expect(api.requests.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2', '2']);
+    store.dispose();
+  });
+
   it.each([
     ['no data', { status: 200 }],
     ['data that is no list', { status: 200, data: { list: [worker(9)] } }],
