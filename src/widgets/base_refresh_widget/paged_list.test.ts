@@ -82,6 +82,23 @@ describe('PagedList', () => {
     expect(h.state.rows.slice(19, 22)).toEqual([20, 21, 22]);
   });
 
+  it('can end paging on an empty later page, back at the top, while no reply still asks again', async () => {
+    const h = harness(20);
+    const paging = new PagedList<number>({ emptyPageEnds: true });
+    const list = { scrollTop: 0 } as HTMLElement;
+    paging.scrollController.attach(list);
+    await paging.refresh(h.source);
+    h.failNextRequest();
+    expect(await paging.loadMore(h.source)).toBe('noReply');
+    expect(paging.refreshController.footerStatus).toBe('idle');
+    list.scrollTop = 900;
+    expect(await paging.loadMore(h.source)).toBe('end');
+    expect(list.scrollTop).toBe(0);
+    expect(paging.refreshController.footerStatus).toBe('noMore');
+    expect(h.state.rows).toHaveLength(20);
+    expect(h.state.asked).toEqual([1, 2, 2]);
+  });
+
   it('reopens paging on a full first page, and empties the list on an empty one', async () => {
     const h = harness(7);
     const paging = new PagedList<number>();

@@ -65,9 +65,19 @@ export class PagedList<T> {
   private generation = 0;
   private refreshesInFlight = 0;
   private loadInFlight = false;
+  private readonly emptyPageEnds: boolean;
 
-  constructor(options: { limit?: number; refreshController?: RefreshController; scrollController?: ScrollController } = {}) {
+  constructor(
+    options: {
+      limit?: number;
+      refreshController?: RefreshController;
+      scrollController?: ScrollController;
+      /** a later page that comes back empty ends paging, as a short one does (the order and technician lists) */
+      emptyPageEnds?: boolean;
+    } = {},
+  ) {
     this.limit = options.limit ?? DEFAULT_PAGE_LIMIT;
+    this.emptyPageEnds = options.emptyPageEnds ?? false;
     this.refreshController = options.refreshController ?? new RefreshController();
     this.scrollController = options.scrollController ?? new ScrollController();
   }
@@ -114,6 +124,10 @@ export class PagedList<T> {
     try {
       const rows = await fetchSafely(source.fetch, page, this.limit);
       if (generation !== this.generation) return 'stale';
+      if (rows !== null && rows.length === 0 && this.emptyPageEnds) {
+        this.endPaging();
+        return 'end';
+      }
       if (rows === null || rows.length === 0) {
         // nothing came for this page: ask for it again next time
         this._page = page - 1;

@@ -10,7 +10,7 @@ export class OrderState {
   /** the selected status code */
   status = CommonService.orderStatus;
   /** page numbers, the header and footer, the scroll position; shared by every clone */
-  pagedList = new PagedList<OrderListItemState>();
+  pagedList = new PagedList<OrderListItemState>({ emptyPageEnds: true });
 
   get refreshController(): RefreshController {
     return this.pagedList.refreshController;

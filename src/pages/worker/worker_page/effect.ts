@@ -26,15 +26,8 @@ function _onRefresh(_action: unknown, ctx: Ctx): Promise<unknown> {
   return ctx.state.paging.refresh(_workerList(ctx));
 }
 
-/** An empty later page ends paging as a short one does: back to the top, "没有更多数据". */
-async function _onLoading(_action: unknown, ctx: Ctx): Promise<unknown> {
-  const { paging } = ctx.state;
-  const outcome = await paging.loadMore(_workerList(ctx));
-  if (outcome === 'empty' && !ctx.isDisposed) {
-    if (paging.scrollController.hasClients) paging.scrollController.jumpTo(0);
-    paging.refreshController.loadNoData();
-  }
-  return outcome;
+function _onLoading(_action: unknown, ctx: Ctx): Promise<unknown> {
+  return ctx.state.paging.loadMore(_workerList(ctx));
 }
 
 async function _onAddWorker(_action: unknown, ctx: Ctx): Promise<void> {

@@ -10,7 +10,7 @@ export class WorkerState {
   /** the shop whose technicians are listed, read when the tab starts */
   shopId = '';
   /** page number, footer state and scroll position of the list */
-  paging = new PagedList<WorkerModel>();
+  paging = new PagedList<WorkerModel>({ emptyPageEnds: true });
   /** technicians with a status, audit or termination request on its way */
   requests = new PendingRequests();
 
