@@ -15,10 +15,12 @@ describe('bills', () => {
   it('pages the settlement bills 20 at a time, each in the bill record kinds', async () => {
     const first = await get('/api/entryAccount/patchList', { page: '1', limit: '20' });
     const second = await get('/api/entryAccount/patchList', { page: '2', limit: '20' });
-    expect(first.data).toMatchObject({ totalCount: 26, totalPage: 2, currPage: 1 });
+    const third = await get('/api/entryAccount/patchList', { page: '3', limit: '20' });
+    expect(first.data).toMatchObject({ totalCount: 45, totalPage: 3, currPage: 1 });
     expect(first.data.list).toHaveLength(20);
-    expect(second.data.list).toHaveLength(6);
-    expect(new Set([...first.data.list, ...second.data.list].map((b: { id: string }) => b.id)).size).toBe(26);
+    expect(second.data.list).toHaveLength(20);
+    expect(third.data.list).toHaveLength(5);
+    expect(new Set([...first.data.list, ...second.data.list, ...third.data.list].map((b: { id: string }) => b.id)).size).toBe(45);
     const wanted = { id: 'text', entryAccountTime: 'int', totalOrderPrice: 'real', totalIncome: 'real', platformIncome: 'real' };
     for (const bill of (first.exact as { list: unknown[] }).list) expect(kindsOf(bill, Object.keys(wanted))).toEqual(wanted);
   });
@@ -58,7 +60,7 @@ describe('withdrawals', () => {
     const info = await get('/api/entryAccount/accountInfo');
     expect(kindsOf(info.exact, ['cashOutMoney', 'cashOutCompleted'])).toEqual({ cashOutMoney: 'real', cashOutCompleted: 'real' });
     const list = await get('/api/entryAccount/findCashOutList', { page: '1', limit: '20' });
-    expect(list.data.totalCount).toBe(13);
+    expect(list.data.totalCount).toBe(17);
     expect(list.data.list[0]).toMatchObject({ cashOutMoney: 300, status: 1, cashOutAccountNo: '13800000000' });
     const again = await cashOut('200');
     expect({ status: again.status, message: again.message }).toEqual({ status: 500, message: '每天只能提现一次' });
