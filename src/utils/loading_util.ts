@@ -61,6 +61,11 @@ function installLook(): void {
 
 type LoadingElement = Awaited<ReturnType<typeof loadingController.create>>;
 
+/** The overlay's box; none where the overlay is no real element (stand-ins without a DOM). */
+function boxOf(el: LoadingElement): Element | null {
+  return typeof el.querySelector === 'function' ? el.querySelector('.loading-wrapper') : null;
+}
+
 class IonicLoadingPresenter implements OverlayPresenter {
   private current: LoadingElement | undefined;
 
@@ -75,7 +80,7 @@ class IonicLoadingPresenter implements OverlayPresenter {
       backdropDismiss: false,
       keyboardClose: false,
     });
-    el.querySelector('.loading-wrapper')?.appendChild(dotsIndicator());
+    boxOf(el)?.appendChild(dotsIndicator());
     this.current = el;
     await el.present();
   }
