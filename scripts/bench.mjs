@@ -12,7 +12,8 @@ const BUDGET_KB = 350;
 
 if (spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 
-const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+// its own process group: npx starts the stand-in as a child, and both must end with the bench
+const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
 const url = await new Promise((resolve, reject) => {
   let seen = '';
   server.stdout.on('data', (chunk) => {
@@ -51,7 +52,12 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stdout.destroy();
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 let gzipped = 0;
