@@ -31,7 +31,8 @@ function pageOrigin(): string {
 type ViteEnv = Record<string, string | boolean | undefined>;
 const viteEnv: ViteEnv = ((import.meta as unknown as { env?: ViteEnv }).env ?? {}) as ViteEnv;
 
-function setting(name: string, fallback: string): string {
+/** A build setting by its Vite name, or the fallback when it is unset or empty. */
+export function setting(name: string, fallback: string): string {
   const value = viteEnv[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }

@@ -1,0 +1,7 @@
+import { createReducer } from '../../../platform/page';
+import { PersoanlInvitationWorkerAction } from './action';
+import { PersonalInvitationWorkerState } from './state';
+
+export const personalInvitationWorkerReducer = createReducer<PersonalInvitationWorkerState>(PersoanlInvitationWorkerAction, {
+  [PersoanlInvitationWorkerAction.action]: () => new PersonalInvitationWorkerState(),
+});

@@ -1,0 +1,55 @@
+import { CommonService } from '../../../common/common_service';
+import { CookieModel } from '../../../model/common/cookie_model';
+import { ShopUserModel } from '../../../model/shop/shop_model';
+import { createEffect, type EffectContext } from '../../../platform/page';
+import { RouteManager } from '../../../routes/route_manager';
+import { InstallApkUtil } from '../../../utils/install_apk_util';
+import { SpUtil } from '../../../utils/sp_util';
+import { _onLookAgree, _onLookPolicy } from '../../login/login_page/components/login_agree_component/agreement_pages';
+import { PersonalSettingAction } from './action';
+import type { PersonalSettingState } from './state';
+
+type Ctx = EffectContext<PersonalSettingState>;
+
+/** The reset form of the registration page, under its own title. */
+function _onModifyPwd(_action: unknown, ctx: Ctx): void {
+  void ctx.navigator.pushNamed('login_register', { type: 2, title: '修改密码', btnTitle: '确定' });
+}
+
+async function _onCheckVersion(_action: unknown, ctx: Ctx): Promise<void> {
+  await new InstallApkUtil(ctx, true).checkUpdate();
+}
+
+function _onUserAgreement(_action: unknown, ctx: Ctx): void {
+  _onLookAgree(ctx.navigator);
+}
+
+function _onGoPrivacyPolicy(_action: unknown, ctx: Ctx): void {
+  _onLookPolicy(ctx.navigator);
+}
+
+function _onGoAboutCompany(_action: unknown, ctx: Ctx): void {
+  void ctx.navigator.pushNamed('personal_about_us');
+}
+
+/**
+ * Logs out without asking the server: the session is forgotten at once, the stored log-in goes, and
+ * the log-in page is left as the only page so back cannot return to the shop's screens.
+ */
+async function _onExit(): Promise<void> {
+  CommonService.cookieModel = new CookieModel('', '');
+  CommonService.shopUserModel = new ShopUserModel();
+  const sp = await SpUtil.getInstance().catch(() => undefined);
+  // an unreadable store holds no log-in the next start could use
+  sp?.remove('cookie').catch(() => undefined);
+  RouteManager.navigatorKey.currentState?.pushNamedAndRemoveUntil('login_login', () => false).catch(() => undefined);
+}
+
+export const personalSettingEffect = createEffect<PersonalSettingState>({
+  [PersonalSettingAction.onModifyPwd]: _onModifyPwd,
+  [PersonalSettingAction.onCheckVersion]: _onCheckVersion,
+  [PersonalSettingAction.onUserAgreement]: _onUserAgreement,
+  [PersonalSettingAction.onGoPrivacyPolicy]: _onGoPrivacyPolicy,
+  [PersonalSettingAction.onGoAboutCompany]: _onGoAboutCompany,
+  [PersonalSettingAction.onExit]: _onExit,
+});
