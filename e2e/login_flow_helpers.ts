@@ -41,7 +41,8 @@ export async function expectToasts(page: Page, expected: string[]): Promise<void
 export const toastsAtOnce = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __toastsAtOnce: number }).__toastsAtOnce);
 
-function recordToasts(): void {
+/** An init script: every toast shown is kept in `window.__toasts`. */
+export function recordToasts(): void {
   const seen: string[] = [];
   const w = window as unknown as { __toasts: string[]; __toastsAtOnce: number };
   w.__toasts = seen;

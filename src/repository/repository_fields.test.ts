@@ -146,9 +146,9 @@ describe('recommended technicians: the project ids', () => {
     OrderRepositoryImpl.instance.orderRecommendServiceUser('12', '310100', '2021-03-05 14:30:00', projectIds, '121.47', '31.23');
 
   it.each([
-    ['two lines 12 and 34', ['12', '34'], '12,34'],
+    ['two lines 12 and 34, written one after another', ['12', '34'], '1234'],
     ['one line', ['56'], '56'],
-    ['empty and unset ids add nothing', ['12', '', null, undefined, '34'], '12,34'],
+    ['empty and unset ids add nothing', ['12', '', null, undefined, '34'], '1234'],
     ['no lines', [], ''],
     ['a text made by the caller goes out unchanged', '7,8', '7,8'],
   ] as const)('%s', async (_name, ids, text) => {

@@ -219,7 +219,7 @@ export const OPERATIONS: OperationCase[] = [
       ['shopId', '12'],
       ['cityId', '310100'],
       ['serviceTime', '2021-03-05 14:30:00'],
-      ['projectIds', '12,34'],
+      ['projectIds', '1234'],
       ['longitude', '121.47'],
       ['latitude', '31.23'],
     ],

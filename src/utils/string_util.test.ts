@@ -38,6 +38,19 @@ describe('StringUtil number readers', () => {
   });
 
   it.each([
+    ['30.274085', 30.274085],
+    [' 120.15 ', 120.15],
+    ['0', 0],
+    ['', undefined],
+    [null, undefined],
+    ['abc', undefined],
+    ['30.2,120.1', undefined],
+    ['1e999', undefined],
+  ])('parseDouble(%j) = %s: a missing or non-numeric text is no number, not 0', (text, n) => {
+    expect(StringUtil.parseDouble(text)).toBe(n);
+  });
+
+  it.each([
     [null, 0],
     ['', 0],
     ['a', 1],

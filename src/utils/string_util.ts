@@ -30,6 +30,14 @@ export class StringUtil {
     return Number.isFinite(n) ? n + 0 : 0.0;
   }
 
+  /** The text as a finite decimal number; undefined when it is none (the map pages' strict read of coordinates). */
+  static parseDouble(text: Text): number | undefined {
+    const t = text?.trim();
+    if (!t || !DECIMAL_NUMBER.test(t)) return undefined;
+    const n = Number(t);
+    return Number.isFinite(n) ? n + 0 : undefined;
+  }
+
   /** The number of comma-separated parts; a trailing comma counts a last, empty part. */
   static splitLength(text: Text): number {
     if (!text) return 0;

@@ -26,28 +26,32 @@ export interface ActionRowProps {
   /** false leaves an empty placeholder, so the confirm button spans the row */
   showCancel: boolean;
   okText: string;
+  /** none reads "取消" */
+  cancelText?: string;
+  /** the row's height; none is 85 design pixels */
+  height?: number;
   /** the buttons' corner radius, fixed when the body is created */
   radius: number;
   onCancel: () => void;
   onOk: () => void;
 }
 
-export function buildAction({ showCancel, okText, radius, onCancel, onOk }: ActionRowProps): ReactNode {
+export function buildAction({ showCancel, okText, cancelText = '取消', height, radius, onCancel, onOk }: ActionRowProps): ReactNode {
   return (
     <>
       <div className="vexo-dialog-divider" />
-      <div className="vexo-dialog-actions" style={{ height: sh(85) }}>
-        {showCancel ? buildCancelActionButton(radius, onCancel) : <span style={{ width: 0, height: 0 }} />}
+      <div className="vexo-dialog-actions" style={{ height: height ?? sh(85) }}>
+        {showCancel ? buildCancelActionButton(cancelText, radius, onCancel) : <span style={{ width: 0, height: 0 }} />}
         {buildOkActionButton(okText, showCancel ? { borderBottomRightRadius: radius } : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius }, onOk)}
       </div>
     </>
   );
 }
 
-function buildCancelActionButton(radius: number, onCancel: () => void): ReactNode {
+function buildCancelActionButton(text: string, radius: number, onCancel: () => void): ReactNode {
   return (
     <button type="button" className="vexo-dialog-button vexo-dialog-button-cancel" style={{ borderBottomLeftRadius: radius }} onClick={onCancel}>
-      取消
+      {text}
     </button>
   );
 }

@@ -9,6 +9,16 @@ import { findWorker } from '../workers/store';
 
 type Outcome = Envelope;
 
+/**
+ * A refusal a test laid on the order (`/__dev/fixture` "refusals"): every change to it answers
+ * status 500 with that message, as the platform does when, say, another shop took the order.
+ */
+function refusal(ctx: ApiContext, orderId: string): Outcome | undefined {
+  const refusals = ctx.state.orderRefusals;
+  const message = isRec(refusals) ? text(refusals[orderId]) : '';
+  return message === '' ? undefined : fail(ctx, message);
+}
+
 /** The technician that may take the order, or why not. */
 function assignable(ctx: ApiContext, order: Rec, workerId: string): Rec | string {
   if (workerId === '' || workerId === 'null') return '请选择服务技师';
@@ -33,6 +43,8 @@ function assign(order: Rec, worker: Rec): void {
 export function acceptOrder(ctx: ApiContext, orderId: string, workerId: string): Outcome {
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   if (text(order.orderStatus) !== '2') return fail(ctx, '订单状态已变更,请刷新后重试');
   const worker = assignable(ctx, order, workerId);
   if (typeof worker === 'string') return fail(ctx, worker);
@@ -49,6 +61,8 @@ export function acceptOrder(ctx: ApiContext, orderId: string, workerId: string):
 export function changeTechnician(ctx: ApiContext, orderId: string, workerId: string): Outcome {
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   if (text(order.orderStatus) !== '3') return fail(ctx, '只有进行中的订单可以更换技师');
   const worker = assignable(ctx, order, workerId);
   if (typeof worker === 'string') return fail(ctx, worker);
@@ -64,6 +78,8 @@ export function changeTechnician(ctx: ApiContext, orderId: string, workerId: str
 export function completeOrder(ctx: ApiContext, orderId: string): Outcome {
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   if (text(order.orderStatus) !== '3') return fail(ctx, '只有进行中的订单可以完成服务');
   order.orderStatus = '4';
   order.serviceCompleteTime = int(Date.now());
@@ -93,6 +109,8 @@ export function cancelOrder(ctx: ApiContext, body: Rec): Outcome {
   const orderId = text(body.orderId);
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   if (!['2', '3'].includes(text(order.orderStatus))) return fail(ctx, '订单当前状态不可取消');
   const reason = reasonOf(ctx, 'shop_cancel_type', body);
   if (typeof reason === 'string') return fail(ctx, reason);
@@ -109,6 +127,8 @@ export function refuseRefund(ctx: ApiContext, body: Rec): Outcome {
   const orderId = text(body.orderId);
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   if (text(order.orderStatus) !== '5' || text(order.payStatus) !== '3') return fail(ctx, '该订单没有待处理的退款申请');
   const reason = reasonOf(ctx, 'shop_refuse_back_type', body);
   if (typeof reason === 'string') return fail(ctx, reason);
@@ -123,6 +143,8 @@ export function refund(ctx: ApiContext, body: Rec): Outcome {
   const orderId = text(body.orderId);
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   const status = text(order.orderStatus);
   const applied = status === '5' && text(order.payStatus) === '3';
   if (status !== '3' && !applied) return fail(ctx, '订单当前状态不可退款');
@@ -148,6 +170,8 @@ export function updateOrderInfo(ctx: ApiContext, body: Rec): Outcome {
   const orderId = text(body.id);
   const order = findOrder(ctx, orderId);
   if (!order) return fail(ctx, '订单不存在');
+  const refused = refusal(ctx, text(order.id));
+  if (refused) return refused;
   const hasRemark = 'shopRemark' in body;
   const hasTime = 'serviceTime' in body;
   if (!hasRemark && !hasTime) return fail(ctx, '没有要修改的内容');

@@ -66,18 +66,18 @@ describe('accepting an order', () => {
 
 describe('order list paging', () => {
   it('pages a status tab by page and limit, "已完成" holding "4" and "6"', async () => {
-    const first = await list('4', 1, 5);
-    const second = await list('4', 2, 5);
-    expect(first.data).toMatchObject({ totalCount: 8, pageSize: 5, totalPage: 2, currPage: 1 });
-    expect(second.data).toMatchObject({ totalCount: 8, currPage: 2 });
-    expect(first.data.list).toHaveLength(5);
-    expect(second.data.list).toHaveLength(3);
-    const all = [...ids(first), ...ids(second)];
-    expect(new Set(all).size).toBe(8);
+    const pages = await Promise.all([1, 2, 3, 4, 5].map((page) => list('4', page, 5)));
+    expect(pages[0].data).toMatchObject({ totalCount: 24, pageSize: 5, totalPage: 5, currPage: 1 });
+    expect(pages[1].data).toMatchObject({ totalCount: 24, currPage: 2 });
+    expect(pages.map((p) => p.data.list.length)).toEqual([5, 5, 5, 5, 4]);
+    const all = pages.flatMap((p) => ids(p));
+    expect(new Set(all).size).toBe(24);
     expect(all).toContain('70023');
-    const times = [...first.data.list, ...second.data.list].map((o: { orderTime: number }) => o.orderTime);
+    const statuses = new Set(pages.flatMap((p) => p.data.list.map((o: { orderStatus: string }) => o.orderStatus)));
+    expect([...statuses].sort()).toEqual(['4', '6']);
+    const times = pages.flatMap((p) => p.data.list.map((o: { orderTime: number }) => o.orderTime));
     expect(times).toEqual([...times].sort((a, b) => b - a));
-    expect((await list('4', 3, 5)).data.list).toEqual([]);
+    expect((await list('4', 6, 5)).data.list).toEqual([]);
   });
 });
 

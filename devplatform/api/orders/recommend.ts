@@ -6,14 +6,24 @@ import { isAvailable } from '../workers/schedule';
 import { parseDateTime } from '../support/china_time';
 import { workersState } from '../workers/store';
 
-/** The app sends the order's project ids joined by ","; the order it asks about tells the service's length. */
+/**
+ * The app writes the order's project ids one after another with no separator ("50001" and "50005"
+ * go as "5000150005"), so the ids are read back from the order it asks about, found by its shop,
+ * appointment and that text; the order also tells the service's length.
+ */
 function askedOrder(ctx: ApiContext, shopId: string, start: number, projectIds: string): Rec | undefined {
   return ordersState(ctx).list.find(
     (o) =>
       text(o.shopId) === shopId &&
       toNumber(o.serviceTime) === start &&
-      projectLines(o).map((l) => text(l.projectId)).join(',') === projectIds,
+      projectLines(o).map((l) => text(l.projectId)).join('') === projectIds,
   );
+}
+
+/** The ids of the asked order's lines; without such an order the text is taken as one id. */
+function askedProjects(order: Rec | undefined, projectIds: string): Set<string> {
+  if (order) return new Set(projectLines(order).map((l) => text(l.projectId)).filter((id) => id !== ''));
+  return new Set(projectIds === '' ? [] : [projectIds]);
 }
 
 function distance(worker: Rec, lng: number, lat: number): number {
@@ -32,7 +42,7 @@ export function recommendTechnicians(ctx: ApiContext, q: Record<string, string>)
   const start = /^\d+$/.test(serviceTime) ? Number(serviceTime) : parseDateTime(serviceTime);
   const order = start === undefined ? undefined : askedOrder(ctx, shopId, start, projectIds);
   const minutes = order ? orderMinutes(order) : 30;
-  const asked = new Set(projectIds.split(',').filter((id) => id !== ''));
+  const asked = askedProjects(order, projectIds);
   const lng = Number(q.longitude);
   const lat = Number(q.latitude);
   return workersState(ctx)

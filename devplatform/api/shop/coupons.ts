@@ -5,6 +5,18 @@ import { pageArgs, paged } from '../support/paging';
 import { bodyOf, isBlank, nextId, nowMs, positiveOf, refuse, textOf, wholeOf, type Rec } from '../support/values';
 
 const PUBLISH_STATES = [0, 1, 2];
+const TERM_KEYS = ['couponName', 'discountMoney', 'useMoneyDemand', 'couponSum', 'validDayNum', 'discountPhoto', 'isPublish'];
+const ADD_KEYS = ['shopId', 'sellerId', ...TERM_KEYS];
+const UPDATE_KEYS = ['id', ...TERM_KEYS];
+
+/** The platform takes exactly the keys of its form, no more and no fewer. */
+function keysRefused(body: Rec, keys: readonly string[]): string | undefined {
+  const sent = Object.keys(body);
+  const missing = keys.filter((k) => !sent.includes(k));
+  const stray = sent.filter((k) => !keys.includes(k));
+  if (missing.length === 0 && stray.length === 0) return undefined;
+  return `参数错误: ${[...missing.map((k) => `缺少${k}`), ...stray.map((k) => `多余${k}`)].join(',')}`;
+}
 
 function coupons(ctx: ApiContext): Rec[] {
   return ctx.state.coupons as Rec[];
@@ -43,6 +55,8 @@ export function registerCoupons(ctx: ApiContext): void {
 
   ctx.post('/api/coupon/addShopCouponToShop', (request) => {
     const body = bodyOf(request);
+    const keys = keysRefused(body, ADD_KEYS);
+    if (keys) return refuse(ctx, keys);
     const shop = shopById(ctx, textOf(body.shopId) ?? '');
     if (!shop) return refuse(ctx, '店铺不存在');
     const fields = terms(body);
@@ -73,6 +87,8 @@ export function registerCoupons(ctx: ApiContext): void {
 
   ctx.post('/api/coupon/updateShopCouponToShop', (request) => {
     const body = bodyOf(request);
+    const keys = keysRefused(body, UPDATE_KEYS);
+    if (keys) return refuse(ctx, keys);
     const found = coupons(ctx).find((c) => c.id === textOf(body.id));
     if (!found) return refuse(ctx, '优惠券不存在');
     const fields = terms(body);

@@ -110,12 +110,12 @@ describe('coupons', () => {
 
   it('pages the coupons and shows an added coupon first, in the coupon record kinds', async () => {
     const first = await page(1);
-    expect(first.data).toMatchObject({ totalCount: 24, totalPage: 2 });
-    expect((await page(2)).data.list).toHaveLength(4);
+    expect(first.data).toMatchObject({ totalCount: 25, totalPage: 2 });
+    expect((await page(2)).data.list).toHaveLength(5);
     const added = await call(platform.url, 'POST', '/api/coupon/addShopCouponToShop', { body: coupon });
     expect(added.status).toBe(200);
     const after = await page(1);
-    expect(after.data.totalCount).toBe(25);
+    expect(after.data.totalCount).toBe(26);
     expect(after.data.list[0]).toMatchObject({ couponName: '冬季保洁满150减20', discountMoney: 20, useMoneyDemand: 150, isPublish: 0, getNum: 0, useNum: 0 });
     const wanted = { id: 'text', discountMoney: 'int', useMoneyDemand: 'int', couponSum: 'int', validDayNum: 'int', isPublish: 'int', createDate: 'int' };
     expect(kindsOf((after.exact as { list: unknown[] }).list[0], Object.keys(wanted))).toEqual(wanted);
@@ -142,9 +142,16 @@ describe('coupons', () => {
     ['an amount that is not a number', { discountMoney: '20元' }, '优惠金额须为正整数'],
     ['a discount above the order amount', { discountMoney: '200' }, '优惠金额不能大于满减金额'],
     ['no publish state', { isPublish: -1 }, '请选择发布状态'],
+    ['a stray key', { couponType: 1 }, '参数错误: 多余couponType'],
   ])('refuses %s', async (_what, change, message) => {
     const reply = await call(platform.url, 'POST', '/api/coupon/addShopCouponToShop', { body: { ...coupon, ...change } });
     expect({ status: reply.status, message: reply.message }).toEqual({ status: 500, message });
-    expect((await page(1)).data.totalCount).toBe(24);
+    expect((await page(1)).data.totalCount).toBe(25);
+  });
+
+  it('refuses an update without its discount picture key', async () => {
+    const { shopId: _s, sellerId: _u, discountPhoto: _p, ...terms } = coupon;
+    const reply = await call(platform.url, 'POST', '/api/coupon/updateShopCouponToShop', { body: { id: '61001', ...terms } });
+    expect({ status: reply.status, message: reply.message }).toEqual({ status: 500, message: '参数错误: 缺少discountPhoto' });
   });
 });

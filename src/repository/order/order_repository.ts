@@ -10,7 +10,7 @@ export interface OrderRepository {
   getOrderList(shopId: Text, page: number, limit: number, status: Text, options?: { cityId?: Text }): Reply<OrderListModel>;
   getOrderDetail(userId: Text, id: Text): Reply<OrderDetailModel>;
   getOrderLogistics(userId: Text, orderId: Text): Reply<OrderLogisticsModel[]>;
-  /** `projectIds`: the order's project ids (joined with ","), or that text ready made. */
+  /** `projectIds`: the order's project ids (written one after another, no separator), or that text ready made. */
   orderRecommendServiceUser(
     shopId: Text,
     cityId: Text,

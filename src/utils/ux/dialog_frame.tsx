@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dialogEnterAnimation, dialogLeaveAnimation } from './dialog_animations';
 import { DialogCloseContext, useOverlayClose } from './dialog_close';
 import './dialog_frame.css';
@@ -8,6 +8,8 @@ export interface DialogFrameProps {
   children: ReactNode;
   /** the dialog has left the screen (by a button or the system back); `then` runs once the frame is removed */
   onGone: (then?: () => void) => void;
+  /** the corner radius in CSS pixels; none is 20 */
+  radius?: number;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface DialogFrameProps {
  * it hands to the close runs only after the dialog is gone, so an action that
  * pops the page or opens another dialog acts on the page under it.
  */
-export function DialogFrame({ children, onGone }: DialogFrameProps): ReactNode {
+export function DialogFrame({ children, onGone, radius }: DialogFrameProps): ReactNode {
   const { modal, close, onWillDismiss, onDidDismiss } = useOverlayClose(onGone);
 
   return (
@@ -24,6 +26,7 @@ export function DialogFrame({ children, onGone }: DialogFrameProps): ReactNode {
       ref={modal}
       isOpen
       className="vexo-dialog-frame"
+      style={radius === undefined ? undefined : ({ '--border-radius': `${radius}px` } as CSSProperties)}
       backdropDismiss={false}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}

@@ -1,5 +1,15 @@
-import { CommonService } from '../../../common/common_service';
-import { placeholderTabPage } from '../../main/main_page/placeholder_tab_page';
+import { Page } from '../../../platform/page';
+import { OrderListAdapter } from './adapter/order_list_adapter/adapter';
+import { orderEffect } from './effect';
+import { orderReducer } from './reducer';
+import { initState, type OrderState } from './state';
+import { buildView } from './view';
 
-/** Title bar only, until the tab's own screen is written; it names the status it opens on. */
-export const OrderPage = placeholderTabPage('订单', () => ({ 'data-order-status': CommonService.orderStatus }));
+/** The "订单" tab: the shop's orders by status group, twenty to a page. */
+export const OrderPage = new Page<OrderState, unknown>({
+  initState,
+  reducer: orderReducer,
+  effect: orderEffect,
+  view: buildView,
+  dependencies: { adapter: OrderListAdapter },
+});

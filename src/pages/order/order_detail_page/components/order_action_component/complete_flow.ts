@@ -1,0 +1,18 @@
+import { RepositoryFactory } from '../../../../../repository/repository_factory';
+import type { BarContext } from './order_detail_buttons';
+import { _closeDetail, dialogs, sendAction } from './outcome';
+
+/** "完成服务" asks first; "取消" sends nothing. */
+export async function _showServiceCompleteOrderDialog(ctx: BarContext): Promise<void> {
+  let sent: Promise<void> | undefined;
+  const { openConfirmDialog } = await dialogs();
+  await openConfirmDialog('请确定订单正常且无用户投诉问题?', () => {
+    sent = _serviceCompleteOrder(ctx);
+  });
+  await sent;
+}
+
+export function _serviceCompleteOrder(ctx: BarContext): Promise<void> {
+  const orderId = ctx.state.orderDetailModel.id;
+  return sendAction(ctx, () => RepositoryFactory.orderRepository.serviceCompleteOrder(orderId), '完成订单失败', _closeDetail);
+}

@@ -1,0 +1,5 @@
+import { createReducer } from '../../../../../platform/page';
+import { OrderInfoAction } from './action';
+import type { OrderInfoState } from './state';
+
+export const orderInfoReducer = createReducer<OrderInfoState>(OrderInfoAction, {});

@@ -1,0 +1,27 @@
+import type { OrderReCommendWorkerModel } from '../../../../model/order/order_recommend_worker_model';
+import { VexoDialogWidget } from '../../../../widgets/vexo_dialog_widget';
+import { AcceptDialogWidget } from './accept_dialog_widget/accept_dialog_widget';
+import { CancleDialogWidget } from './cancle_dialog_widget/cancle_dialog_widget';
+import type { ReasonMap } from './cancle_dialog_widget/reason_map';
+import { showOrderDialog } from './order_dialog/order_dialog';
+import { PayBackDialogWidget } from './pay_back_dialog_widget/pay_back_dialog_widget';
+
+// The action bar's dialogs, each resolving once it has gone (and its "确定" has run).
+// The bar loads this module on its first tap: the dialogs need a DOM and Ionic.
+
+export function openAcceptDialog(currentWorker: OrderReCommendWorkerModel, workerList: readonly OrderReCommendWorkerModel[], onSure: (id: string) => void): Promise<void> {
+  return showOrderDialog(<AcceptDialogWidget currentWorker={currentWorker} workerList={workerList} onSure={onSure} />);
+}
+
+export function openCancleDialog(actionName: string, reasonType: number, onSure: (reasons: ReasonMap) => void): Promise<void> {
+  return showOrderDialog(<CancleDialogWidget actionName={actionName} reasonType={reasonType} onSure={onSure} />);
+}
+
+export function openPayBackDialog(maxFen: number, onSure: (fen: number) => void): Promise<void> {
+  return showOrderDialog(<PayBackDialogWidget maxFen={maxFen} onSure={onSure} />);
+}
+
+/** The app's confirm dialog ("取消" / "确定"), as `UX.dialog` shows it; `sureAction` runs after "确定" has closed it. */
+export function openConfirmDialog(content: string, sureAction: () => void): Promise<void> {
+  return showOrderDialog(<VexoDialogWidget content={content} sureAction={sureAction} />, undefined);
+}
