@@ -54,17 +54,22 @@ describe('the toast', () => {
     await tap(page, 'long toast');
     const message = page.locator('ion-toast').locator('.toast-message');
     await message.waitFor();
-    await page.waitForTimeout(400);
-    const box = await message.evaluate((el) => {
-      const style = getComputedStyle(el);
-      return { height: el.clientHeight, full: el.scrollHeight, lineHeight: parseFloat(style.lineHeight) || 1.2 * parseFloat(style.fontSize) };
-    });
-    expect(box.full).toBeGreaterThan(box.height);
-    expect(Math.round(box.height / box.lineHeight)).toBe(3);
-    // the whole toast stays on the screen
-    const wrapper = (await page.locator('ion-toast').locator('.toast-wrapper').boundingBox())!;
-    expect(wrapper.y).toBeGreaterThan(0);
-    expect(wrapper.y + wrapper.height).toBeLessThanOrEqual(667);
+    // measured while it is laid out on screen (it goes after two seconds)
+    const measure = () =>
+      message.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const lineHeight = parseFloat(style.lineHeight) || 1.2 * parseFloat(style.fontSize);
+        const wrapper = el.closest('.toast-wrapper')!.getBoundingClientRect();
+        return {
+          lines: el.clientHeight / lineHeight,
+          cut: el.scrollHeight > el.clientHeight,
+          onScreen: wrapper.top > 0 && wrapper.bottom <= window.innerHeight,
+        };
+      });
+    await expect.poll(async () => {
+      const box = await measure();
+      return { lines: Math.round(box.lines), cut: box.cut, onScreen: box.onScreen };
+    }).toEqual({ lines: 3, cut: true, onScreen: true });
     await session!.screenshot('toast-long');
   });
 });
