@@ -1,9 +1,11 @@
 import { hideKeyboard } from './ux/keyboard';
 import { showToast } from './ux/toast';
 import type { DialogOptions } from './ux/dialog';
-import { openDayPicker, openDialog, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
+import { openDayPicker, openDialog, openOptionPicker, openProjectTemplateDialog, openTimePicker } from './ux/modal_ux';
 import type { TimeOfDay } from './ux/time_of_day';
 import { getImage, showImgPicker, type ImageKeyCallback, type ImageSource } from './ux/img_picker';
+import type { LinkedPickerCallback, LinkedPickerSpec } from './ux/linked_picker';
+import { openLinkedPicker } from './ux/linked_picker_ux';
 
 export type { DialogOptions } from './ux/dialog';
 export type { TimeOfDay } from './ux/time_of_day';
@@ -45,6 +47,11 @@ export class UX {
     openTimePicker(title, initialTime, callback);
   }
 
+  /** One wheel of texts (a city, a unit…) starting on the first; "确定" calls back with the index picked. */
+  static onShowOptionPicker(_context: unknown, labels: readonly string[], callback: (index: number) => void): void {
+    openOptionPicker(labels, callback);
+  }
+
   /** The sheet "拍照" / "从相册选择", then crop and upload; `callback` gets the stored key (null when the upload failed). */
   static showImgPicker(context: unknown, callback: ImageKeyCallback, options?: { aspectRatio?: number }): void {
     showImgPicker(context, callback, options);
@@ -53,5 +60,10 @@ export class UX {
   /** Picks from `source`, opens the crop page and returns; the upload and `callback` follow when the page closes with a picture. */
   static getImage(context: unknown, source: ImageSource, callback: ImageKeyCallback, aspectRatio: number): Promise<void> {
     return getImage(context, source, callback, aspectRatio);
+  }
+
+  /** Two linked wheels of texts (a category and its sub-categories); "确定" calls back with both rows. */
+  static onShowLinkedPicker(_context: unknown, spec: LinkedPickerSpec, callback: LinkedPickerCallback): void {
+    openLinkedPicker(spec, callback);
   }
 }

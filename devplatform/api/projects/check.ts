@@ -25,3 +25,24 @@ export function checkProjectFields(state: DevState, body: Rec): string | undefin
   if (positiveOf(body.serviceTime) === undefined) return '服务时长须为正整数';
   return undefined;
 }
+
+/** The body of an add: seventeen texts, then the six counters of a new project. */
+export const ADD_PROJECT_KEYS = [
+  'shopId', 'sellerId', 'name', 'img', 'city', 'description', 'price', 'priceUnit', 'originalPrice', 'attrType', 'attrPrice',
+  'minBuyNum', 'serviceTime', 'publishStatus', 'firstCategory', 'secondCategory', 'projectSort',
+  'orderCount', 'orderAcceptCount', 'evaluateGoodCount', 'evaluateCenterCount', 'evaluateBadCount', 'evaluateHasPicCount',
+] as const;
+
+/** The body of an update: no unit, attribute price, sort order or counters. */
+export const UPDATE_PROJECT_KEYS = [
+  'id', 'shopId', 'sellerId', 'name', 'img', 'city', 'description', 'price', 'originalPrice', 'minBuyNum', 'serviceTime',
+  'publishStatus', 'firstCategory', 'secondCategory',
+] as const;
+
+/** Refuses a body whose keys are not exactly the expected ones, naming the first that is missing or unknown. */
+export function checkBodyKeys(body: Rec, expected: readonly string[]): string | undefined {
+  const missing = expected.find((key) => !Object.hasOwn(body, key));
+  if (missing !== undefined) return `缺少参数${missing}`;
+  const unknown = Object.keys(body).find((key) => !expected.includes(key));
+  return unknown === undefined ? undefined : `无法识别的参数${unknown}`;
+}

@@ -41,16 +41,26 @@ const newProject = {
 
 describe('project list', () => {
   it('pages the shop projects 20 at a time without overlap, with every audit state', async () => {
-    const first = await list({ page: '1', limit: '20' });
-    const second = await list({ page: '2', limit: '20' });
-    expect(first.data).toMatchObject({ totalCount: 26, pageSize: 20, totalPage: 2, currPage: 1 });
-    expect(first.data.list).toHaveLength(20);
-    expect(second.data.list).toHaveLength(6);
-    const ids = [...first.data.list, ...second.data.list].map((p: { id: string }) => p.id);
-    expect(new Set(ids).size).toBe(26);
-    const states = new Set([...first.data.list, ...second.data.list].map((p: { auditStatus: number }) => p.auditStatus));
+    const pages = [await list({ page: '1', limit: '20' }), await list({ page: '2', limit: '20' }), await list({ page: '3', limit: '20' })];
+    expect(pages[0].data).toMatchObject({ totalCount: 46, pageSize: 20, totalPage: 3, currPage: 1 });
+    expect(pages.map((p) => p.data.list.length)).toEqual([20, 20, 6]);
+    const all = pages.flatMap((p) => p.data.list as Record<string, unknown>[]);
+    expect(new Set(all.map((p) => p.id)).size).toBe(46);
+    const states = new Set(all.map((p) => p.auditStatus));
     expect([...states].sort()).toEqual([0, 1, 2, 3]);
-    expect((await list({ page: '3', limit: '20' })).data.list).toEqual([]);
+    expect((await list({ page: '4', limit: '20' })).data.list).toEqual([]);
+  });
+
+  it('holds the cases the list and the editor show: shelf, list price, a city the shop does not serve, half hours', async () => {
+    const all = (await list({ page: '1', limit: '1000' })).data.list as Record<string, unknown>[];
+    expect(new Set(all.map((p) => p.publishStatus))).toEqual(new Set([0, 1]));
+    expect(all.some((p) => p.originalPrice === String(p.price))).toBe(true);
+    expect(all.some((p) => p.originalPrice !== String(p.price))).toBe(true);
+    expect(all.filter((p) => p.city !== '330100' && p.city !== '330200').map((p) => p.city)).toEqual(['310100']);
+    expect(all.filter((p) => p.aheadHours === 1.5).map((p) => p.name)).toEqual(['家庭保洁体验(2小时)']);
+    // the first card: not yet submitted, a list price equal to the price
+    expect(all[0]).toMatchObject({ id: '50046', auditStatus: 0, price: 100, originalPrice: '100' });
+    expect(all[1]).toMatchObject({ id: '50045', auditStatus: 0, price: 100, originalPrice: '120' });
   });
 
   it('carries every field in the kind the project record fixes', async () => {
@@ -79,7 +89,7 @@ describe('project writes', () => {
     expect(added.status).toBe(200);
     const top = (await list({ page: '1', limit: '20' })).exact as { totalCount: unknown; list: Record<string, unknown>[] };
     const made = top.list[0];
-    expect(String(top.totalCount)).toBe('27');
+    expect(String(top.totalCount)).toBe('47');
     expect(kindsOf(made, ['price', 'originalPrice', 'auditStatus', 'publishStatus', 'serviceTime'])).toEqual({
       price: 'int', originalPrice: 'text', auditStatus: 'int', publishStatus: 'int', serviceTime: 'int',
     });
@@ -118,11 +128,41 @@ describe('project writes', () => {
   ])('refuses %s and adds nothing', async (_what, change, message) => {
     const reply = await call(platform.url, 'POST', '/api/shop/project/addProject', { body: { ...newProject, ...change } });
     expect({ status: reply.status, message: reply.message }).toEqual({ status: 500, message });
-    expect((await list({ page: '1', limit: '20' })).data.totalCount).toBe(26);
+    expect((await list({ page: '1', limit: '20' })).data.totalCount).toBe(46);
+  });
+
+  const updateBody = () => {
+    const keys = ['shopId', 'sellerId', 'name', 'img', 'city', 'description', 'price', 'originalPrice', 'minBuyNum', 'serviceTime',
+      'publishStatus', 'firstCategory', 'secondCategory'] as const;
+    return { id: '50001', ...Object.fromEntries(keys.map((k) => [k, newProject[k]])) } as Record<string, unknown>;
+  };
+  const without = (body: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(body).filter(([k]) => k !== key));
+
+  it.each([
+    ['an add without its counters', '/api/shop/project/addProject', () => without(newProject, 'evaluateHasPicCount'), '缺少参数evaluateHasPicCount'],
+    ['an add carrying the advance booking', '/api/shop/project/addProject', () => ({ ...newProject, aheadHours: '2' }), '无法识别的参数aheadHours'],
+    ['an update without its id', '/api/shop/project/updateProject', () => without(updateBody(), 'id'), '缺少参数id'],
+    ['an update carrying the unit', '/api/shop/project/updateProject', () => ({ ...updateBody(), priceUnit: '2' }), '无法识别的参数priceUnit'],
+  ])('refuses %s and changes nothing', async (_what, path, body, message) => {
+    const before = (await list({ page: '1', limit: '1000' })).data.list;
+    const reply = await call(platform.url, 'POST', path, { body: body() });
+    expect({ status: reply.status, message: reply.message }).toEqual({ status: 500, message });
+    expect((await list({ page: '1', limit: '1000' })).data.list).toEqual(before);
   });
 
   it('refuses to submit an approved project', async () => {
     const reply = await call(platform.url, 'POST', '/api/shop/project/commitAudit?projectId=50001');
     expect({ status: reply.status, message: reply.message }).toEqual({ status: 500, message: '项目已审核通过' });
+  });
+});
+
+describe('project categories and templates', () => {
+  it('offers a first-level category without children and a category pair whose template is empty', async () => {
+    const tree = (await call(platform.url, 'GET', '/api/common/projectcategory/list')).data as { category: { id: string }; secondCategory: unknown[] }[];
+    expect(tree.filter((t) => t.secondCategory.length === 0).map((t) => t.category.id)).toEqual(['7']);
+    const template = (second: string) =>
+      call(platform.url, 'GET', '/api/base/template/findTemplateByParams', { query: { type: '1', firstCategory: '6', secondCategory: second } });
+    expect((await template('603')).data).toEqual({ templateContent: '' });
+    expect((await template('602')).data.templateContent).toContain('家具拆装');
   });
 });

@@ -2,7 +2,7 @@ import type { ApiContext } from '../../api_context';
 import { int, real } from '../../json';
 import { shopById } from '../accounts/users';
 import { pageArgs, paged } from '../support/paging';
-import { checkProjectFields } from './check';
+import { ADD_PROJECT_KEYS, checkBodyKeys, checkProjectFields, UPDATE_PROJECT_KEYS } from './check';
 import { bodyOf, isBlank, nextId, nowMs, refuse, textOf, wholeOf, type Rec } from '../support/values';
 
 const AUDIT_DRAFT = 0;
@@ -50,6 +50,8 @@ export default function project(ctx: ApiContext): void {
 
   ctx.post('/api/shop/project/addProject', (request) => {
     const body = bodyOf(request);
+    const keys = checkBodyKeys(body, ADD_PROJECT_KEYS);
+    if (keys) return refuse(ctx, keys);
     const shop = shopById(ctx, textOf(body.shopId) ?? '');
     if (!shop) return refuse(ctx, '店铺不存在');
     const problem = checkProjectFields(ctx.state, body);
@@ -101,6 +103,8 @@ export default function project(ctx: ApiContext): void {
   // Edits and the shelf switch; the audit state stays as it was.
   ctx.post('/api/shop/project/updateProject', (request) => {
     const body = bodyOf(request);
+    const keys = checkBodyKeys(body, UPDATE_PROJECT_KEYS);
+    if (keys) return refuse(ctx, keys);
     const found = projects(ctx).find((p) => p.id === textOf(body.id));
     if (!found || found.shopId !== textOf(body.shopId)) return refuse(ctx, '项目不存在');
     const problem = checkProjectFields(ctx.state, body);

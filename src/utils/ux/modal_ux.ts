@@ -23,3 +23,7 @@ export function openDayPicker(title: string, initialDay: Date | null | undefined
 export function openTimePicker(title: string, initialTime: TimeOfDay, callback: (time: TimeOfDay) => void): void {
   import('./wheel_pickers').then((m) => m.showTimePicker(title, initialTime, callback)).catch(report);
 }
+
+export function openOptionPicker(labels: readonly string[], callback: (index: number) => void): void {
+  import('./option_picker').then((m) => m.showOptionPicker(labels, callback)).catch(report);
+}

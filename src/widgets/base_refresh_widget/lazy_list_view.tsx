@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Fragment, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useRefreshScrollElement } from './refresh_scroll_context';
 import type { ScrollController } from './scroll_controller';
@@ -8,13 +8,15 @@ export interface LazyListViewProps {
   itemBuilder: (index: number) => ReactElement;
   /** attached while the list is on screen */
   scrollController?: ScrollController;
+  /** a divider drawn between two rows (none before the first or after the last) */
+  separator?: CSSProperties;
 }
 
 /**
  * The rows of a `BaseRefreshWidget`, built as they scroll into view; it
  * scrolls with the widget's content, so pull-down and pull-up keep working.
  */
-export function LazyListView({ itemCount, itemBuilder, scrollController }: LazyListViewProps): ReactNode {
+export function LazyListView({ itemCount, itemBuilder, scrollController, separator }: LazyListViewProps): ReactNode {
   const scrollElement = useRefreshScrollElement();
 
   useEffect(() => {
@@ -29,7 +31,16 @@ export function LazyListView({ itemCount, itemBuilder, scrollController }: LazyL
       className="vexo-lazy-list"
       customScrollParent={scrollElement}
       totalCount={itemCount}
-      itemContent={(index) => itemBuilder(index)}
+      itemContent={(index) =>
+        separator && index > 0 ? (
+          <Fragment>
+            <div style={separator} />
+            {itemBuilder(index)}
+          </Fragment>
+        ) : (
+          itemBuilder(index)
+        )
+      }
       increaseViewportBy={{ top: 400, bottom: 400 }}
     />
   );

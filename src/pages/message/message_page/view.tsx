@@ -26,12 +26,8 @@ export function buildView(state: MessageState, dispatch: Dispatch, viewService: 
           <LazyListView
             itemCount={rows.itemCount}
             scrollController={state.scrollController}
-            itemBuilder={(index) => (
-              <div>
-                {index > 0 && <div style={DividerStyles.divider1} />}
-                {rows.itemBuilder(index)}
-              </div>
-            )}
+            itemBuilder={rows.itemBuilder}
+            separator={DividerStyles.divider1}
           />
         )}
       </BaseRefreshWidget>

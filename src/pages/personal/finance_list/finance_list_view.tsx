@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createAction, type Dispatch, type ViewService } from '../../../platform/page';
 import { DividerStyles } from '../../../res/divider_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
@@ -34,12 +34,8 @@ export function FinanceListView<R>({ page, title, emptyText, state, actions, dis
           <LazyListView
             itemCount={rows.itemCount}
             scrollController={state.paging.scrollController}
-            itemBuilder={(index) => (
-              <Fragment>
-                {index > 0 && <div style={DividerStyles.divider15} />}
-                {rows.itemBuilder(index)}
-              </Fragment>
-            )}
+            itemBuilder={rows.itemBuilder}
+            separator={DividerStyles.divider15}
           />
         )}
       </BaseRefreshWidget>

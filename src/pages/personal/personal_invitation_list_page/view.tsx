@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page';
 import { DividerStyles } from '../../../res/divider_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
@@ -26,12 +26,8 @@ export function buildView(state: PersonalInvitationListState, dispatch: Dispatch
           <LazyListView
             itemCount={rows.itemCount}
             scrollController={state.scrollPosition}
-            itemBuilder={(index) => (
-              <Fragment>
-                {index > 0 && <div style={DividerStyles.divider10} />}
-                {rows.itemBuilder(index)}
-              </Fragment>
-            )}
+            itemBuilder={rows.itemBuilder}
+            separator={DividerStyles.divider10}
           />
         )}
       </BaseRefreshWidget>

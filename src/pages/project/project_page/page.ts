@@ -1,4 +1,15 @@
-import { placeholderTabPage } from '../../main/main_page/placeholder_tab_page';
+import { Page } from '../../../platform/page';
+import { ProjectListAdapter } from './adapter/project_list_adapter/adapter';
+import { projectEffect } from './effect';
+import { projectReducer } from './reducer';
+import { initState, type ProjectState } from './state';
+import { buildView } from './view';
 
-/** Title bar only, until the tab's own screen is written. */
-export const ProjectPage = placeholderTabPage('项目');
+/** The "项目" tab: the shop's service projects, with adding, editing and submitting for audit. */
+export const ProjectPage = new Page<ProjectState, unknown>({
+  initState,
+  reducer: projectReducer,
+  effect: projectEffect,
+  view: buildView,
+  dependencies: { adapter: ProjectListAdapter },
+});

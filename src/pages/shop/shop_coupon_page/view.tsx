@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page';
 import { DividerStyles } from '../../../res/divider_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
@@ -25,12 +25,8 @@ export function buildView(state: ShopCouponState, dispatch: Dispatch, viewServic
           <LazyListView
             itemCount={rows.itemCount}
             scrollController={state.paging.scrollController}
-            itemBuilder={(index) => (
-              <Fragment>
-                {index > 0 && <div style={DividerStyles.divider15} />}
-                {rows.itemBuilder(index)}
-              </Fragment>
-            )}
+            itemBuilder={rows.itemBuilder}
+            separator={DividerStyles.divider15}
           />
         )}
       </BaseRefreshWidget>
