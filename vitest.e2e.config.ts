@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // toasts take turns, two seconds each in a browser: a poll for the next one may wait that long
+    expect: { poll: { timeout: 5000 } },
     pool: 'forks',
     maxWorkers: 4,
   },

@@ -73,8 +73,14 @@ it.each([
   [{ path: '/api/ping', status: 99 }],
   [{ path: '/api/ping', times: 0 }],
   [{ path: '/api/ping', delayMs: -1 }],
+  [{ path: '/api/ping', delayMs: 60001 }],
 ])('refuses the fault %j', async (fault) => {
   const res = await fetch(`${platform.url}/__dev/fault`, { method: 'POST', body: JSON.stringify(fault) });
   expect(res.status).toBe(400);
   expect((await ping()).status).toBe(200);
+});
+
+it('takes a delay of exactly 60 000 ms', async () => {
+  const res = await fetch(`${platform.url}/__dev/fault`, { method: 'POST', body: JSON.stringify({ path: '/api/other', delayMs: 60000 }) });
+  expect(res.status).toBe(200);
 });

@@ -14,6 +14,9 @@ export interface Fault extends FaultSpec {
   remaining: number;
 }
 
+/** A longer delay is a mistake in the test, and it would hold the request past every time-out. */
+export const MAX_DELAY_MS = 60000;
+
 function isCount(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
@@ -24,7 +27,9 @@ export function readFaultSpec(body: unknown): FaultSpec | string {
   const b = body as Record<string, unknown>;
   if (typeof b.path !== 'string' || !b.path.startsWith('/')) return '"path" must be a text starting with "/"';
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
-  if (b.delayMs !== undefined && !isCount(b.delayMs, 0)) return '"delayMs" must be a whole number ≥ 0';
+  if (b.delayMs !== undefined && !(isCount(b.delayMs, 0) && b.delayMs <= MAX_DELAY_MS)) {
+    return `"delayMs" must be a whole number 0..${MAX_DELAY_MS}`;
+  }
   if (b.status !== undefined && !(isCount(b.status, 100) && b.status <= 599)) return '"status" must be 100..599';
   if (b.emptyBody !== undefined && typeof b.emptyBody !== 'boolean') return '"emptyBody" must be true/false';
   if (b.drop !== undefined && typeof b.drop !== 'boolean') return '"drop" must be true/false';

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createApiContext } from './api_context';
+import { BODY_LIMIT, UPLOAD_BODY_LIMIT } from './body_limits';
 import { loadApiAreas } from './api_loader';
 import { CORS_HEADERS, installCors } from './cors';
 import { registerDevRoutes } from './dev_routes';
@@ -46,6 +47,17 @@ function isStaticRequest(req: FastifyRequest, incoming: Incoming): boolean {
   return req.is404 && (incoming.method === 'GET' || incoming.method === 'HEAD') && !isApiPath(incoming.path);
 }
 
+
+/** Framework errors (a body too large, a bad header) answer with their own status and message. */
+function errorReply(error: unknown): { status: number; message: string } {
+  const e = error as { statusCode?: unknown; code?: unknown; message?: unknown };
+  const status = typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode <= 599 ? e.statusCode : 500;
+  if (e.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return { status, message: `request body too large: the stand-in takes at most ${BODY_LIMIT / (1024 * 1024)} MB (uploads ${UPLOAD_BODY_LIMIT / (1024 * 1024)} MB)` };
+  }
+  return { status, message: typeof e.message === 'string' && e.message !== '' ? e.message : 'internal error' };
+}
+
 const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 async function applyFault(fault: Fault, req: FastifyRequest, res: FastifyReply): Promise<FastifyReply | undefined> {
@@ -79,7 +91,7 @@ export async function createDevPlatform(options: DevPlatformOptions = {}): Promi
     devLog.clear();
   };
 
-  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024, forceCloseConnections: true });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   const parsed = new WeakMap<FastifyRequest, Incoming>();
   const incoming = (req: FastifyRequest): Incoming => {
     let found = parsed.get(req);
@@ -114,8 +126,9 @@ export async function createDevPlatform(options: DevPlatformOptions = {}): Promi
   });
 
   app.setErrorHandler(async (error, req, res) => {
-    console.error(`devplatform: ${req.method} ${req.url} failed:`, error);
-    return res.code(500).send();
+    const { status, message } = errorReply(error);
+    if (status >= 500) console.error(`devplatform: ${req.method} ${req.url} failed:`, error);
+    return res.code(status).type('text/plain; charset=utf-8').send(message);
   });
 
   registerDevRoutes(app, { requests, devLog, faults, push, reset, incoming });

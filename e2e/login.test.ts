@@ -4,6 +4,7 @@ import {
   DEMO_PASSWORD,
   DEMO_PHONE,
   depth,
+  expectToasts,
   mainScreen,
   openLogin,
   pictureCode,
@@ -34,27 +35,33 @@ describe('log-in by password', () => {
     const { page, login } = await start();
     await session!.screenshot('login-password');
     const submit = login.getByTestId('login-submit');
-    const expectToasts = async (expected: string[]) => expect.poll(() => toasts(page)).toEqual(expected);
 
     await submit.click();
-    await expectToasts(['请勾选同意Orvane用户协议和隐私政策']);
+    await expectToasts(page, ['请勾选同意Orvane用户协议和隐私政策']);
     await login.getByRole('checkbox').click();
     expect(await login.getByRole('checkbox').locator('img').getAttribute('src')).toBe('images/radiobutton_selected.png');
 
     await submit.click();
-    await expectToasts(['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码']);
+    await expectToasts(page, ['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码']);
     await login.getByTestId('pwd-phone').fill('23800000000');
     await submit.click();
-    await expectToasts(['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误']);
+    await expectToasts(page, ['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误']);
     await login.getByTestId('pwd-phone').fill(DEMO_PHONE);
     await submit.click();
-    await expectToasts(['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误', '请输入密码']);
+    await expectToasts(page, ['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误', '请输入密码']);
     await login.getByTestId('pwd-password').fill('12345');
     await submit.click();
-    await expectToasts(['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误', '请输入密码', '请输入密码不能小于6位']);
+    await expectToasts(page, ['请勾选同意Orvane用户协议和隐私政策', '请输入手机号码', '手机号码格式错误', '请输入密码', '请输入密码不能小于6位']);
 
     expect(await session!.requests(LOGIN)).toEqual([]);
     await session!.screenshot('login-password-filled');
+  });
+
+  it('draws the "|" between the two ways to log in in the grey of the texts beside it', async () => {
+    const { login } = await start();
+    const colours = await login.locator('.login-switch > span').evaluateAll((spans) => spans.map((s) => [s.textContent!.trim(), getComputedStyle(s).color, getComputedStyle(s).fontSize]));
+    expect(colours.map(([text]) => text)).toEqual(['账号密码登录', '|', '验证码登录']);
+    expect(new Set(colours.map(([, colour, size]) => `${colour} ${size}`)).size).toBe(1);
   });
 
   it('keeps the fields to 11 and 12 characters and hides the password', async () => {

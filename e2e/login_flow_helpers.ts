@@ -20,14 +20,39 @@ export const stored = (page: Page, key: string): Promise<string | null> =>
 export const toasts = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
+/**
+ * Waits until exactly these toasts have been shown. Toasts wait their turn
+ * (two seconds each in a browser), so the fake clock is moved on meanwhile.
+ */
+export async function expectToasts(page: Page, expected: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const seen = await toasts(page);
+        if (seen.length < expected.length) await page.clock.runFor(500);
+        return seen;
+      },
+      { timeout: 15000 },
+    )
+    .toEqual(expected);
+}
+
+/** The most toasts that were in the page at once since it loaded: 1 when they took turns. */
+export const toastsAtOnce = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { __toastsAtOnce: number }).__toastsAtOnce);
+
 /** An init script: every toast shown is kept in `window.__toasts`. */
 export function recordToasts(): void {
   const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
+  const w = window as unknown as { __toasts: string[]; __toastsAtOnce: number };
+  w.__toasts = seen;
+  w.__toastsAtOnce = 0;
   new MutationObserver((mutations) => {
     for (const m of mutations) {
       for (const node of m.addedNodes) {
-        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
+        if (node.nodeName !== 'ION-TOAST') continue;
+        seen.push((node as HTMLElement & { message?: string }).message ?? '');
+        w.__toastsAtOnce = Math.max(w.__toastsAtOnce, document.querySelectorAll('ion-toast').length);
       }
     }
   }).observe(document, { childList: true, subtree: true });

@@ -215,6 +215,7 @@ describe('technician applications', () => {
     await shown.getByText('暂无邀请记录').waitFor();
     // every applicant answered exactly once
     expect(await session!.requests('/api/shop/serviceUser/shopAgree')).toHaveLength(initial);
-    expect(await toasts(page)).toContain('已拒绝');
+    // toasts take turns: the answers' toasts follow one another
+    await expect.poll(() => toasts(page), { timeout: 10000 }).toContain('已拒绝');
   });
 });

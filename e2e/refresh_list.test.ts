@@ -75,6 +75,8 @@ const scrollTop = (top: Locator) => scrollElement(top).evaluate(async (el: HTMLI
 
 /** Drags the list down from near its top by `distance` pixels, as a finger would. */
 async function pullDown(page: Page, top: Locator, distance = 150, shot?: string): Promise<void> {
+  // the loading overlay of the last request takes touches until it has faded
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   const box = (await scrollElement(top).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

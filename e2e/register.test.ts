@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEMO_PHONE, depth, mainScreen, openLogin, pictureCode, smsCode, stored, toasts, top, type Session } from './login_flow_helpers';
+import { DEMO_PHONE, depth, expectToasts, mainScreen, openLogin, pictureCode, smsCode, stored, toasts, toastsAtOnce, top, type Session } from './login_flow_helpers';
 
 const NEW_PHONE = '13912345678';
 const REGISTER = '/api/seller/user/registerToApp';
@@ -68,6 +68,20 @@ describe('registration', () => {
     expect(JSON.parse((await stored(page, 'cookie'))!).userId).not.toBe('10001');
   });
 
+  it('shows "注册成功", then the client\'s and the failed automatic log-in\'s toasts, one after the other', async () => {
+    const { page, form } = await openRegister('注册');
+    const code = await requestSmsCode(form, NEW_PHONE, 'app_shop_register');
+    await form.getByTestId('verify-code').fill(code);
+    await fillPasswords(form, 'abc123');
+    await session!.dev('POST', '/__dev/fault', { path: '/api/seller/user/loginToApp', emptyBody: true });
+    await form.getByRole('button', { name: '注册', exact: true }).click();
+    // an empty reply: the client's own toast, then the log-in's
+    await expectToasts(page, ['注册成功', '获取数据失败', '登录失败,请重试']);
+    expect(await toastsAtOnce(page)).toBe(1);
+    expect(await session!.requests(REGISTER)).toHaveLength(1);
+    expect(await depth(page)).toBe(2);
+  });
+
   it.each([
     ['a phone of ten digits', '1391234567', '1234', 'abc123', 'abc123', '手机号码格式错误'],
     ['an empty SMS code', NEW_PHONE, '', 'abc123', 'abc123', '验证码不能为空'],
@@ -121,5 +135,40 @@ describe('password reset', () => {
     await expect.poll(() => toasts(page)).toEqual(['验证码错误']);
     expect(await depth(page)).toBe(2);
     expect(await form.getByTestId('password').inputValue()).toBe('abc123');
+  });
+});
+
+describe('taps while a request is under way', () => {
+  it.each([
+    ['注册', '注册', REGISTER],
+    ['重置', '忘记密码?', RESET],
+  ] as const)('"%s" sends one request for three taps 0 ms apart', async (button, via, path) => {
+    const { page, form } = await openRegister(via);
+    await session!.dev('POST', '/__dev/fault', { path, delayMs: 500 });
+    await form.getByTestId('verify-phone').fill(via === '注册' ? NEW_PHONE : DEMO_PHONE);
+    await form.getByTestId('verify-code').fill('0000');
+    await fillPasswords(form, 'abc123');
+    await form.getByRole('button', { name: button, exact: true }).evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    });
+    await expect.poll(async () => (await toasts(page)).length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await session!.requests(path)).toHaveLength(1);
+    expect(await depth(page)).toBe(2);
+  });
+
+  it('"获取验证码" checks the picture code once for three taps 0 ms apart', async () => {
+    const { page, form } = await openRegister('注册');
+    await session!.dev('POST', '/__dev/fault', { path: '/api/kaptcha/checkVerifyCode', delayMs: 500 });
+    const { code } = await pictureCode(session!, form);
+    await form.getByTestId('pic-code').fill(code);
+    await form.getByTestId('verify-phone').fill(NEW_PHONE);
+    await form.getByTestId('get-code').evaluate((el) => {
+      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
+    });
+    await smsCode(session!, NEW_PHONE, 'app_shop_register');
+    await page.waitForTimeout(300);
+    expect(await session!.requests('/api/kaptcha/checkVerifyCode')).toHaveLength(1);
+    expect(await session!.requests('/api/dynamic_code')).toHaveLength(1);
   });
 });

@@ -170,7 +170,8 @@ describe('"main_webview", the in-app web page', () => {
     await opened('[data-page=main_webview]');
     expect(await titleBar().textContent()).toBe('隐私政策');
     expect(await frame().getAttribute('src')).toBe(url);
-    expect(await frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
+    // the app's own origin: framed in an opaque origin, out of reach of the app's storage
+    expect(await frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     await expect.poll(() => page.frameLocator('.vexo-route:not(.vexo-route-hidden) iframe.vexo-web-view').locator('h1').textContent()).toContain('隐私政策');
     await session.screenshot('small-webview');
     await top().getByRole('button', { name: '返回' }).click();

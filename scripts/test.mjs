@@ -1,4 +1,5 @@
 // Runs every check in order and prints one closing line summing the test runners.
+// With --e2e only the builds and the browser tests run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,12 +31,18 @@ function count(file) {
   failed += (report.numFailedTests ?? 0);
 }
 
-run('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-run('type check (stand-in)', ['tsc', '-p', 'devplatform/tsconfig.json', '--noEmit']);
-const unitJson = join(out, 'unit.json');
-run('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
-count(unitJson);
-const built = run('build', ['vite', 'build']) && run('build (widget harness)', ['vite', 'build', '--config', 'e2e/harness_app/vite.config.ts']);
+const e2eOnly = process.argv.includes('--e2e');
+if (!e2eOnly) {
+  run('type check', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+  run('type check (stand-in)', ['tsc', '-p', 'devplatform/tsconfig.json', '--noEmit']);
+  const unitJson = join(out, 'unit.json');
+  run('unit tests', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
+  count(unitJson);
+}
+// the browser tests drive a test build: it carries the navigator's test handle
+const built =
+  run('build (for the browser tests)', ['vite', 'build', '--mode', 'e2e']) &&
+  run('build (widget harness)', ['vite', 'build', '--config', 'e2e/harness_app/vite.config.ts']);
 if (built) {
   const e2eJson = join(out, 'e2e.json');
   run('browser tests', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);

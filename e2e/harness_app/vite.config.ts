@@ -7,6 +7,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
   base: './',
+  // a test build: it carries the navigator's test handle
+  mode: 'e2e',
   // the app's pictures ("images/…") are served as in the app
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   logLevel: 'warn',

@@ -108,6 +108,28 @@ describe('HTTP 401', () => {
     expect(env.pages()).toEqual(['login_login']);
   });
 
+  it('opens the log-in page again for a second expiry after the user logged in over it', async () => {
+    await http().get(url());
+    expect(env.pages()).toEqual(['login_login']);
+    // the log-in page pushes the main screen over itself and stays below it
+    env.navigator.pushNamed('main_main');
+    CommonService.cookieModel = new CookieModel(USER_ID, TOKEN);
+    CommonService.shopUserModel = loggedInUser();
+    await Promise.all([http().get(url()), http().get(url())]);
+    expect(env.pages()).toEqual(['login_login']);
+    expect(env.pushed.filter((name) => name === 'login_login')).toHaveLength(2);
+    expect(CommonService.isLogin()).toBe(false);
+    await vi.waitFor(() => expect(env.device.data.has('cookie')).toBe(false));
+  });
+
+  it('opens no second log-in page when a log-in page is already on top', async () => {
+    env.navigator.pushReplacementNamed('login_login');
+    const before = env.pushed.length;
+    await http().get(url());
+    expect(env.pushed.length).toBe(before);
+    expect(env.pages()).toEqual(['main_main', 'login_login']);
+  });
+
   it.each([403, 500])('%i leaves the log-in alone', async (status) => {
     server.answer = reply(status, '');
     await http().get(url());

@@ -10,12 +10,12 @@ import { ShopUserModel } from '../model/shop/shop_model';
 // RouteManager.navigatorKey is this key; taken from the navigator itself so the
 // client does not pull in the route table and every page with it.
 import { rootNavigatorKey } from '../platform/navigator/navigator_key';
-import type { NavigatorState } from '../platform/navigator/navigator_state';
 import { SpUtil } from '../utils/sp_util';
 import type { Interceptor } from './http_client';
 import type { HttpFailure, HttpReply, RequestOptions } from './http_types';
 
 export const ACCESS_TOKEN_HEADER = 'x-orvane-access-token';
+const LOGIN_ROUTE = 'login_login';
 
 /** The three headers of every request, in order. */
 export function commonHeaders(osType: string): Record<string, string> {
@@ -34,9 +34,6 @@ function withStore(action: (sp: SpUtil) => Promise<unknown>): void {
 }
 
 export class CommonInterceptor implements Interceptor {
-  /** the navigator on which our log-in page is open, until that page closes */
-  private loginPageOn: NavigatorState | undefined;
-
   constructor(private readonly osType: () => string) {}
 
   onRequest(options: RequestOptions): RequestOptions {
@@ -77,20 +74,14 @@ export class CommonInterceptor implements Interceptor {
   }
 
   /**
-   * One log-in page however many 401 replies arrive together, and nothing
-   * left under it: back must not lead to the screens of the ended log-in.
+   * The log-in page alone, whenever it is not the page on top: once for
+   * several 401 replies of one expiry (the push is on the stack at once), and
+   * again for a later expiry after the user logged in over it. Nothing is left
+   * under it: back must not lead to the screens of the ended log-in.
    */
   private _goLoginPage(): void {
     const navigator = rootNavigatorKey.currentState;
-    if (!navigator || this.loginPageOn === navigator) return;
-    this.loginPageOn = navigator;
-    const closed = () => {
-      if (this.loginPageOn === navigator) this.loginPageOn = undefined;
-    };
-    try {
-      navigator.pushNamedAndRemoveUntil('login_login', () => false).then(closed, closed);
-    } catch {
-      closed();
-    }
+    if (!navigator || navigator.topRouteName === LOGIN_ROUTE) return;
+    void navigator.pushNamedAndRemoveUntil(LOGIN_ROUTE, () => false);
   }
 }

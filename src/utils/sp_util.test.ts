@@ -78,13 +78,18 @@ describe('SpUtil entries', () => {
     expect(afterRestart.getObject('cookie')).toEqual({ userId: '42', token: 'tok' });
   });
 
-  it('keeps numbers as written, integers and reals apart', async () => {
+  it('writes numbers as given and reads every stored value back as a plain JSON value', async () => {
     const sp = await SpUtil.getInstance();
     await sp.putObject('base_dict', { a: new LosslessNumber('100.0'), b: 7, c: [{ d: null }] });
     expect(device.data.get('base_dict')).toBe('{"a":100.0,"b":7,"c":[{"d":null}]}');
-    const back = sp.getObject('base_dict')!;
-    expect(String(back.a)).toBe('100.0');
-    expect(String(back.b)).toBe('7');
+    expect(sp.getObject('base_dict')).toEqual({ a: 100, b: 7, c: [{ d: null }] });
+
+    device.data.set('k', '{"n":1,"r":2.5,"long":"12345678901234567890","nested":{"list":[1,{"ok":true}],"x":-0.125}}');
+    SpUtil.setStoreLoader(() => loadPreferenceStore(device));
+    const back = (await SpUtil.getInstance()).getObject('k')!;
+    expect(back).toStrictEqual({ n: 1, r: 2.5, long: '12345678901234567890', nested: { list: [1, { ok: true }], x: -0.125 } });
+    expect(typeof back.n).toBe('number');
+    expect(JSON.stringify(back)).toBe('{"n":1,"r":2.5,"long":"12345678901234567890","nested":{"list":[1,{"ok":true}],"x":-0.125}}');
   });
 
   it.each([

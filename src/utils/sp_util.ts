@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { Lock } from './lock';
 import { loadPreferenceStore, type PreferenceStore, type PreferenceStoreLoader } from './preference_store';
 
@@ -65,15 +65,18 @@ export class SpUtil {
     SpUtil._prefs = await SpUtil._loader();
   }
 
-  /** The map stored under the key; null when nothing or the empty text is stored. */
+  /**
+   * The map stored under the key, as plain JSON values (numbers as numbers);
+   * null when nothing or the empty text is stored.
+   */
   getObject(key: string): JsonMap | null {
     const prefs = SpUtil._prefs;
     if (!prefs) return null;
     const text = prefs.getString(key);
     if (text === null || text === '') return null;
-    const value = parse(text);
+    const value: unknown = JSON.parse(text);
     if (value === null) return null;
-    if (typeof value !== 'object' || Array.isArray(value) || isLosslessNumber(value)) {
+    if (typeof value !== 'object' || Array.isArray(value)) {
       throw new TypeError(`the text under "${key}" is not a JSON object`);
     }
     return value as JsonMap;

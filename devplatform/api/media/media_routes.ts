@@ -1,6 +1,7 @@
 import { Readable } from 'node:stream';
 import type { FastifyReply } from 'fastify';
 import type { ApiContext } from '../../api_context';
+import { UPLOAD_BODY_LIMIT } from '../../body_limits';
 import { contentTypeOf } from '../../static_files';
 import { checkUploadToken, contentHash, storedFile, storeFile } from './store';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -39,7 +40,7 @@ function pacedPackage(bytes: Buffer): Readable {
 
 export default function media(ctx: ApiContext): void {
   // The storage provider's form upload: fields "token", optional "key", and "file".
-  ctx.app.post('/upload', async (req, res) => {
+  ctx.app.post('/upload', { bodyLimit: UPLOAD_BODY_LIMIT }, async (req, res) => {
     const boundary = boundaryOf(req.headers['content-type']);
     const parts = boundary && Buffer.isBuffer(req.body) ? parseMultipart(req.body, boundary) : undefined;
     if (!parts) return json(res, 400, { error: 'invalid multipart format' });

@@ -24,3 +24,14 @@ it('answers the dictionary with a status-200 envelope without data until a reset
   await post('/__dev/reset');
   expect((await call(platform.url, 'GET', '/api/common/dict/list')).data.singleDict.length).toBeGreaterThan(0);
 });
+
+it('answers the log-in check with the given data until turned off', async () => {
+  const partial = { sellerUser: {}, shop: { id: '20001' } };
+  await post('/__dev/shell', { loginInfoData: partial });
+  const reply = await call(platform.url, 'GET', '/api/seller/user/getLoginInfoToApp?userId=10001');
+  expect(reply.status).toBe(200);
+  expect(reply.data).toEqual(partial);
+
+  await post('/__dev/shell', { loginInfoData: null });
+  expect((await call(platform.url, 'GET', '/api/seller/user/getLoginInfoToApp?userId=10001')).data).not.toEqual(partial);
+});

@@ -8,6 +8,8 @@ const KEY = 'shellSwitches';
 interface ShellSwitches {
   /** the dictionary list answers {"status":200,…} without "data" */
   dictWithoutData?: boolean;
+  /** the log-in check answers {"status":200,"data":…} with this data, whoever asks */
+  loginInfoData?: unknown;
 }
 
 function switches(ctx: ApiContext): ShellSwitches {
@@ -21,7 +23,9 @@ function pathOf(req: FastifyRequest): string {
 
 /**
  * Start-up cases the fault table cannot make: a well-formed reply that
- * carries no data. `POST /__dev/shell` with `{"dictWithoutData": true}`.
+ * carries no data, or a log-in check whose data is not a whole log-in.
+ * `POST /__dev/shell` with `{"dictWithoutData": true}` or
+ * `{"loginInfoData": {"sellerUser": {}, "shop": {"id": "1"}}}` (null turns it off).
  */
 export default function shellTestSwitches(ctx: ApiContext): void {
   ctx.app.post('/__dev/shell', async (req: FastifyRequest, res: FastifyReply) => {
@@ -34,14 +38,18 @@ export default function shellTestSwitches(ctx: ApiContext): void {
     const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const next: ShellSwitches = { ...switches(ctx) };
     if (b.dictWithoutData !== undefined) next.dictWithoutData = b.dictWithoutData === true;
+    if (b.loginInfoData === null) delete next.loginInfoData;
+    else if (b.loginInfoData !== undefined) next.loginInfoData = b.loginInfoData;
     ctx.state[KEY] = next;
     return res.code(200).type('application/json; charset=utf-8').send(writeJson(next));
   });
 
   // after the stand-in's own hook, so the request is still logged and faults still win
   ctx.app.addHook('preHandler', async (req, res) => {
-    if (res.sent || req.method !== 'GET' || pathOf(req) !== '/api/common/dict/list') return;
-    if (!switches(ctx).dictWithoutData) return;
-    return ctx.send(res, ctx.reply(undefined));
+    if (res.sent || req.method !== 'GET') return;
+    const path = pathOf(req);
+    const on = switches(ctx);
+    if (path === '/api/common/dict/list' && on.dictWithoutData) return ctx.send(res, ctx.reply(undefined));
+    if (path === '/api/seller/user/getLoginInfoToApp' && on.loginInfoData !== undefined) return ctx.send(res, ctx.reply(on.loginInfoData));
   });
 }

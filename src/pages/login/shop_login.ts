@@ -7,6 +7,7 @@ import { LoginRepositoryImpl } from '../../repository/login/login_repository_imp
 import { SpUtil } from '../../utils/sp_util';
 import { StringUtil } from '../../utils/string_util';
 import { UX } from '../../utils/ux';
+import { isCompleteLogin } from './complete_login';
 import { readDeviceId } from './device_id';
 
 /** What the log-in steps need of the page that runs them. */
@@ -29,11 +30,6 @@ export async function loginByPwd(host: LoginHost, phone: string, password: strin
   const reply = await LoginRepositoryImpl.instance.loginByPwd(phone, digest, imei, registerId, ShopUserModel);
   if (host.isDisposed) return;
   handlerLogin(host, reply);
-}
-
-/** A user the rest of the app can work with: both the user id and the shop id. */
-function isCompleteLogin(user: ShopUserModel): boolean {
-  return !!user.sellerUser?.id && !!user.shop?.id;
 }
 
 /**

@@ -28,6 +28,8 @@ export interface NavigatorCoreOptions<C> {
 }
 
 interface StackRoute<C> extends RouteEntry<C> {
+  /** the route name it was pushed by; none for the home page and built pages */
+  readonly name?: string;
   complete(result: unknown): void;
 }
 
@@ -49,6 +51,10 @@ export class NavigatorCore<C> implements NavigatorState {
 
   get depth(): number {
     return this.stack.length;
+  }
+
+  get topRouteName(): string | undefined {
+    return this.top.name;
   }
 
   get routes(): readonly RouteEntry<C>[] {
@@ -173,13 +179,13 @@ export class NavigatorCore<C> implements NavigatorState {
   }
 
   private generate(name: string, args: unknown) {
-    return this.makeRoute(this.options.generate({ name, arguments: args }));
+    return this.makeRoute(this.options.generate({ name, arguments: args }), name);
   }
 
-  private makeRoute(content: C): { route: StackRoute<C>; result: Promise<unknown> } {
+  private makeRoute(content: C, name?: string): { route: StackRoute<C>; result: Promise<unknown> } {
     let complete!: (value: unknown) => void;
     const result = new Promise<unknown>((resolve) => (complete = resolve));
-    return { route: { id: this.nextId++, content, complete }, result };
+    return { route: { id: this.nextId++, name, content, complete }, result };
   }
 
   private removeTop(result: unknown, animated: boolean): void {

@@ -47,6 +47,8 @@ export interface NavigatorState {
   /** The system back: top overlay first, then the top page's interceptor, then pop. */
   handleSystemBack(): Promise<BackOutcome>;
   readonly depth: number;
+  /** The route name the top page was pushed by; undefined for the home page and pages pushed as built. */
+  readonly topRouteName?: string;
 }
 
 /** Routes have no names, so this matches no route: "remove until X" removes all. */

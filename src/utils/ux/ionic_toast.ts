@@ -2,12 +2,38 @@ import { Capacitor } from '@capacitor/core';
 import { toastController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 
+const CSS_CLASS = 'app-toast';
+const STYLE_ID = 'app-toast-style';
+
+// At most three lines: a long message is cut with an ellipsis instead of running off the screen.
+const TOAST_CSS = `
+ion-toast.${CSS_CLASS}::part(message) {
+  display: -webkit-box;
+  -webkit-box-orient: vertical;
+  -webkit-line-clamp: 3;
+  line-clamp: 3;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  overflow-wrap: anywhere;
+}
+`;
+
+function installLook(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = TOAST_CSS;
+  document.head.appendChild(style);
+}
+
 /**
  * The system toast's look: short, at the bottom, font size 12 unscaled;
  * white on black on iOS, the Android toast's dark grey pill elsewhere.
+ * Resolves once the toast has gone, so the next one waits its turn.
  */
 export async function presentIonicToast(msg: string): Promise<void> {
   defineCustomElement();
+  installLook();
   const ios = Capacitor.getPlatform() === 'ios';
   const toast = await toastController.create({
     message: msg,
@@ -15,6 +41,7 @@ export async function presentIonicToast(msg: string): Promise<void> {
     position: 'bottom',
     animated: true,
     keyboardClose: false,
+    cssClass: CSS_CLASS,
   });
   const style = toast.style;
   style.fontSize = '12px';
@@ -25,4 +52,5 @@ export async function presentIonicToast(msg: string): Promise<void> {
   style.setProperty('--border-radius', ios ? '8px' : '20px');
   style.setProperty('--box-shadow', 'none');
   await toast.present();
+  await toast.onDidDismiss();
 }

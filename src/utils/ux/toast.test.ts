@@ -20,6 +20,47 @@ describe('UX.showToast', () => {
     expect(shown).toEqual(expected);
   });
 
+  it('shows toasts one at a time, in the order asked, each until it has gone', async () => {
+    const seen: string[] = [];
+    const gone: Array<() => void> = [];
+    const inner = setToastPresenter((msg) => {
+      seen.push(msg);
+      return new Promise<void>((done) => gone.push(done));
+    });
+    try {
+      UX.showToast('注册成功');
+      UX.showToast('登录失败,请重试');
+      UX.showToast('获取数据失败');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual(['注册成功']);
+      gone[0]();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual(['注册成功', '登录失败,请重试']);
+      gone[1]();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual(['注册成功', '登录失败,请重试', '获取数据失败']);
+      gone[2]();
+    } finally {
+      setToastPresenter(inner);
+    }
+  });
+
+  it('goes on with the next toast after one that failed to show', async () => {
+    const seen: string[] = [];
+    const inner = setToastPresenter((msg) => {
+      if (msg === 'bad') return Promise.reject(new Error('no overlay'));
+      seen.push(msg);
+    });
+    try {
+      UX.showToast('bad');
+      UX.showToast('next');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual(['next']);
+    } finally {
+      setToastPresenter(inner);
+    }
+  });
+
   it('keeps a failing toast service from reaching the caller', async () => {
     const inner = setToastPresenter(() => {
       throw new Error('no overlay');

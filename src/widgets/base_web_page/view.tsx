@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { AppTitleBar } from '../app_title_bar';
 import type { BaseWebState } from './state';
 import { ionicModeOf, TargetPlatform } from './target_platform';
-import { loadableWebAddress } from './web_address';
-
-// Scripts and forms run in the page's own origin; it may not navigate the app.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+import { loadableWebAddress, sandboxFor } from './web_address';
 
 /** Ionic components take their mode from the nearest ancestor with a "mode" attribute. */
 function ionicModeAttribute(mode: 'ios' | 'md'): object {
@@ -26,7 +23,7 @@ export function buildView(state: BaseWebState): ReactNode {
           className="vexo-web-view"
           title={title}
           src={src}
-          sandbox={SANDBOX}
+          sandbox={sandboxFor(src, window.location.origin)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}
         />
       </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadableWebAddress } from './web_address';
+import { loadableWebAddress, sandboxFor } from './web_address';
 
 describe('loadableWebAddress', () => {
   it.each([
@@ -16,5 +16,17 @@ describe('loadableWebAddress', () => {
     [undefined, false],
   ])('%s → loads: %s', (url, loads) => {
     expect(loadableWebAddress(url)).toBe(loads ? url : undefined);
+  });
+});
+
+describe('sandboxFor', () => {
+  const APP = 'http://127.0.0.1:8620';
+  it.each([
+    ['http://127.0.0.1:8620/webs/notice/1.html', 'allow-scripts allow-forms'],
+    ['http://127.0.0.1:8621/webs/notice/1.html', 'allow-scripts allow-same-origin allow-forms'],
+    ['https://api.example.com/webs/system_config/privacy.html', 'allow-scripts allow-same-origin allow-forms'],
+    [undefined, 'allow-scripts allow-same-origin allow-forms'],
+  ])('%s → sandbox "%s"', (src, sandbox) => {
+    expect(sandboxFor(src, APP)).toBe(sandbox);
   });
 });

@@ -13,3 +13,14 @@ export function loadableWebAddress(url: string | null | undefined): string | und
   }
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? url : undefined;
 }
+
+/**
+ * Scripts and forms run; the page may not navigate the app. A page of the
+ * app's own origin (the browser build serves its web pages from there) runs
+ * in an opaque origin instead: with its real one it could read the stored
+ * log-in and reach into the app's document.
+ */
+export function sandboxFor(src: string | undefined, appOrigin: string): string {
+  const own = src !== undefined && new URL(src).origin === appOrigin;
+  return own ? 'allow-scripts allow-forms' : 'allow-scripts allow-same-origin allow-forms';
+}

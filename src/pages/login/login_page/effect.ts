@@ -1,6 +1,7 @@
 import { CommonConfig } from '../../../common/common_config';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
+import { oneAtATime } from '../../../utils/one_at_a_time';
 import { StringUtil } from '../../../utils/string_util';
 import { UX } from '../../../utils/ux';
 import { readDeviceId } from '../device_id';
@@ -25,14 +26,17 @@ function _onUpdateLoginView(_action: unknown, ctx: Ctx): void {
   ctx.dispatch(LoginActionCreator.updateLoginView());
 }
 
-async function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
-  ctx.dispatch(LoginActionCreator.onHiddenKeybord());
-  if (!ctx.state.loginAgreeState.agreeFlag) {
-    UX.showToast('请勾选同意Orvane用户协议和隐私政策');
-    return;
-  }
-  if (!ctx.state.showVerifyView) await _loginByPwd(ctx);
-  else await _loginByVerify(ctx);
+/** Taps while a log-in is under way are ignored. */
+function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
+  return oneAtATime(ctx, 'login', async () => {
+    ctx.dispatch(LoginActionCreator.onHiddenKeybord());
+    if (!ctx.state.loginAgreeState.agreeFlag) {
+      UX.showToast('请勾选同意Orvane用户协议和隐私政策');
+      return;
+    }
+    if (!ctx.state.showVerifyView) await _loginByPwd(ctx);
+    else await _loginByVerify(ctx);
+  });
 }
 
 function _loginByPwd(ctx: Ctx): Promise<void> {

@@ -182,8 +182,8 @@ describe('log-in by SMS code', () => {
     expect(env.client.pushed).toEqual(['main_main']);
   });
 
-  it('runs one countdown however many taps pass the checks, and stops it with the page', async () => {
-    // a platform that lets every picture check pass, so both taps get a verify token
+  it('takes one tap while the code is being asked for, runs one countdown, and stops it with the page', async () => {
+    // a platform that lets every picture check pass
     const server = await startReplyServer((res, received) => {
       const data = received.target.startsWith('/api/getVerifyToken') ? ',"data":{"verifyToken":"t1"}' : '';
       return reply(200, `{"status":200,"message":""${data}}`)(res, received, undefined as never);
@@ -198,7 +198,9 @@ describe('log-in by SMS code', () => {
         store.dispatch(LoginByVerifyActionCreator.onCheckPicVerfiyCode()),
         store.dispatch(LoginByVerifyActionCreator.onCheckPicVerfiyCode()),
       ]);
-      expect(server.received.filter((r) => r.target.startsWith('/api/getVerifyToken'))).toHaveLength(2);
+      // the second tap came while the first one's requests were under way
+      expect(server.received.filter((r) => r.target.startsWith('/api/kaptcha/checkVerifyCode'))).toHaveLength(1);
+      expect(server.received.filter((r) => r.target.startsWith('/api/getVerifyToken'))).toHaveLength(1);
       expect(verify().secondRestart).toBe(false);
       expect(vi.getTimerCount()).toBe(1);
 

@@ -2,6 +2,7 @@ import { CommonConfig } from '../../../common/common_config';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
 import { RepositoryFactory } from '../../../repository/repository_factory';
+import { oneAtATime } from '../../../utils/one_at_a_time';
 import { StringUtil } from '../../../utils/string_util';
 import { UX } from '../../../utils/ux';
 import { readDeviceId } from '../device_id';
@@ -13,8 +14,12 @@ import type { RegisterState } from './state';
 
 type Ctx = EffectContext<RegisterState>;
 
-/** A registration logs the new user in at once. */
-async function _onRegister(_action: unknown, ctx: Ctx): Promise<void> {
+/** A registration logs the new user in at once; taps while it is under way are ignored. */
+function _onRegister(_action: unknown, ctx: Ctx): Promise<void> {
+  return oneAtATime(ctx, 'submit', () => _register(ctx));
+}
+
+async function _register(ctx: Ctx): Promise<void> {
   if (!_checkRegister(ctx.state)) return;
   const phone = ctx.state.verifyPhoneController.text;
   const code = ctx.state.verifyCodeController.text;
@@ -39,8 +44,12 @@ function _loginByPwd(ctx: Ctx): Promise<void> {
   return loginByPwd(ctx, ctx.state.verifyPhoneController.text, ctx.state.passwordController.text);
 }
 
-/** Reset and change of the password; the page closes on success. */
-async function _onForget(_action: unknown, ctx: Ctx): Promise<void> {
+/** Reset and change of the password; the page closes on success. Taps while it is under way are ignored. */
+function _onForget(_action: unknown, ctx: Ctx): Promise<void> {
+  return oneAtATime(ctx, 'submit', () => _resetPassword(ctx));
+}
+
+async function _resetPassword(ctx: Ctx): Promise<void> {
   if (!_checkRegister(ctx.state)) return;
   const phone = ctx.state.verifyPhoneController.text;
   const code = ctx.state.verifyCodeController.text;

@@ -6,6 +6,7 @@ import { LoginRepositoryImpl } from '../../../repository/login/login_repository_
 import { InstallApkUtil } from '../../../utils/install_apk_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { UX } from '../../../utils/ux';
+import { isCompleteLogin } from '../complete_login';
 import type { SplashState } from './state';
 
 type Ctx = EffectContext<SplashState>;
@@ -72,11 +73,15 @@ async function _checkLogin(ctx: Ctx): Promise<void> {
   else ctx.state.isLoggedIn = false;
 }
 
-/** Any reply with data confirms the log-in; the interceptor sends the token and keeps a refreshed one. */
+/**
+ * A reply with a whole log-in confirms it; the interceptor sends the token and
+ * keeps a refreshed one. Data without the seller user or the shop is no
+ * log-in: the stored one stays as it was and nothing of the reply is kept.
+ */
 async function _getLoginInfoToApp(ctx: Ctx): Promise<void> {
   const reply = await LoginRepositoryImpl.instance.getLoginInfoToApp(CommonService.cookieModel.userId);
   const shopUser = reply?.data;
-  if (shopUser === undefined || shopUser === null) {
+  if (shopUser === undefined || shopUser === null || !isCompleteLogin(shopUser)) {
     ctx.state.isLoggedIn = false;
     return;
   }

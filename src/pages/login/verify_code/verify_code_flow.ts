@@ -1,6 +1,7 @@
 import { AppEnv } from '../../../common/app_env';
 import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap, type ReducerMap } from '../../../platform/page';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
+import { oneAtATime } from '../../../utils/one_at_a_time';
 import { StringUtil } from '../../../utils/string_util';
 import { UX } from '../../../utils/ux';
 import { SmsCountdown } from './sms_countdown';
@@ -66,7 +67,11 @@ export function verifyCodeEffects<S extends VerifyCodeFields>(options: VerifyCod
     ctx.dispatch(actions.updatePicVerifyImgURL(token, picVerifyImgURLFor(token)));
   };
 
-  const _onCheckPicVerfiyCode = async (_action: unknown, ctx: EffectContext<S>): Promise<void> => {
+  // taps on "获取验证码" while its requests are under way are ignored
+  const _onCheckPicVerfiyCode = (_action: unknown, ctx: EffectContext<S>): Promise<void> =>
+    oneAtATime(ctx, 'getCode', () => _checkPicVerfiyCode(ctx));
+
+  const _checkPicVerfiyCode = async (ctx: EffectContext<S>): Promise<void> => {
     const picCode = ctx.state.picVerifyController.text;
     if (picCode === '') {
       UX.showToast('请输入图片验证码');
