@@ -1,46 +1,73 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
-import { AccountInfoModel } from '../../../model/personal/account_info_model';
 import { Shop } from '../../../model/shop/shop_model';
-import { HttpResponseModel } from '../../../net/http_response_model';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
-import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
+import type { NavigatorCore } from '../../../platform/navigator/navigator_core';
+import { encodeReplyBody } from '../../../repository/recording_server';
 import { PersonalFinanceActionCreator as A } from './action';
 import { PersonalFinancePage } from './page';
 
+const INFO = '/api/entryAccount/accountInfo';
+
+let server: Server;
+let url: string;
 let env: ClientEnv;
+let asked: { path: string; query: string }[];
 
-beforeEach(() => {
-  env = setUpClientEnv('http://127.0.0.1:9');
-  const shop = new Shop();
-  shop.id = '20001';
-  CommonService.shopUserModel.shop = shop;
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const [path, query = ''] = (req.url ?? '').split('?');
+    asked.push({ path, query });
+    if (path !== INFO) {
+      res.writeHead(404).end();
+      return;
+    }
+    // the first read shows 300, every later one 0.5: a reload is visible on the page
+    const cashOutMoney = asked.filter((a) => a.path === INFO).length === 1 ? 300 : 0.5;
+    res.writeHead(200, { 'content-type': 'text/plain' }).end(encodeReplyBody({ status: 200, message: 'ok', data: { cashOutMoney, cashOutCompleted: 0 } }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterEach(() => {
-  vi.restoreAllMocks();
+afterAll(async () => {
   tearDownClientEnv();
+  await new Promise((resolve) => server.close(resolve));
+});
+beforeEach(() => {
+  asked = [];
+  env = setUpClientEnv(url);
+  CommonService.shopUserModel.shop = Object.assign(new Shop(), { id: '20001' });
 });
 
-const figures = (cashOutMoney: number) => Object.assign(new HttpResponseModel<AccountInfoModel>(), { status: 200, data: Object.assign(new AccountInfoModel(), { cashOutMoney, cashOutCompleted: 0 }) });
+type Close = (navigator: NavigatorCore<string>) => unknown;
+const withTrue: Close = (n) => n.pop(true);
+const withFalse: Close = (n) => n.pop(false);
+const byBack: Close = (n) => n.handleSystemBack();
 
 describe('the finance summary loads its figures again only after a withdrawal closed with true', () => {
   it.each([
-    ['the withdrawal with true', A.onGoCashOut, 'personal_cash_out', true, 2],
-    ['the withdrawal by back', A.onGoCashOut, 'personal_cash_out', undefined, 1],
-    ['the withdrawal with false', A.onGoCashOut, 'personal_cash_out', false, 1],
-    ['the bills', A.onGoBillList, 'personal_bill_list', true, 1],
-    ['the withdrawal records', A.onGoCashOutList, 'personal_cash_out_list', true, 1],
-    ['the fee payment', A.onGoPayCost, 'personal_pay_cost', true, 1],
-  ])('after %s', async (_name, open, route, result, loads) => {
-    const info = vi.spyOn(PersonalRepositoryImpl.instance, 'accountInfo').mockResolvedValueOnce(figures(300)).mockResolvedValue(figures(0.5));
-    const push = vi.spyOn(env.navigator, 'pushNamed').mockResolvedValue(result);
+    ['the withdrawal with true', A.onGoCashOut, 'personal_cash_out', withTrue, 2],
+    ['the withdrawal by back', A.onGoCashOut, 'personal_cash_out', byBack, 1],
+    ['the withdrawal with false', A.onGoCashOut, 'personal_cash_out', withFalse, 1],
+    ['the bills', A.onGoBillList, 'personal_bill_list', withTrue, 1],
+    ['the withdrawal records', A.onGoCashOutList, 'personal_cash_out_list', withTrue, 1],
+    ['the fee payment', A.onGoPayCost, 'personal_pay_cost', withTrue, 1],
+  ])('after %s', async (_name, open, route, close, loads) => {
     const store = PersonalFinancePage.createStore(undefined, { navigator: env.navigator });
     store.mount();
     await vi.waitFor(() => expect(store.state.accountInfoModel.cashOutMoney).toBe(300));
-    await store.dispatch(open());
-    expect(push.mock.calls).toEqual([[route]]);
-    expect(info).toHaveBeenCalledTimes(loads);
-    expect(info.mock.calls.every((call) => call[0] === '20001')).toBe(true);
+    const opened = store.dispatch(open());
+    await vi.waitFor(() => expect(env.pages()).toEqual(['main_main', route]));
+    await close(env.navigator);
+    await opened;
+    expect(env.pages()).toEqual(['main_main']);
+    expect(env.pushed).toEqual([route]);
+    if (loads === 2) await vi.waitFor(() => expect(store.state.accountInfoModel.cashOutMoney).toBe(0.5));
+    // time for a reload that should not come to arrive anyway
+    else await new Promise((r) => setTimeout(r, 100));
+    expect(asked).toEqual(Array.from({ length: loads }, () => ({ path: INFO, query: 'shopId=20001' })));
     expect(store.state.accountInfoModel.cashOutMoney).toBe(loads === 2 ? 0.5 : 300);
     store.dispose();
   });

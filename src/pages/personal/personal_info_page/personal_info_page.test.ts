@@ -1,48 +1,90 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonService } from '../../../common/common_service';
 import { SellerUser } from '../../../model/shop/shop_model';
-import { HttpResponseModel } from '../../../net/http_response_model';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
-import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
+import { encodeReplyBody } from '../../../repository/recording_server';
 import { PersonalInfoActionCreator } from './action';
 import { PersonalInfoPage } from './page';
 
-let env: ClientEnv;
+const SAVE = '/api/seller/user/updateUserInfo';
 
+let server: Server;
+let url: string;
+let env: ClientEnv;
+let asked: { method: string; path: string; body: string }[];
+let answer: (res: ServerResponse) => void;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      asked.push({ method: req.method ?? '', path: req.url ?? '', body: Buffer.concat(chunks).toString('utf8') });
+      answer(res);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  tearDownClientEnv();
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
 beforeEach(() => {
-  env = setUpClientEnv('http://127.0.0.1:9');
+  asked = [];
+  env = setUpClientEnv(url);
   const user = CommonService.shopUserModel.sellerUser!;
   user.nickName = '旧昵称';
   user.headPicture = 'head/old.png';
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  tearDownClientEnv();
-});
 
-const saved = Object.assign(new SellerUser(), { id: '1001', nickName: '新昵称', headPicture: 'head/old.png' });
-const reply = (status: number, message: string, data?: SellerUser) => Object.assign(new HttpResponseModel<SellerUser>(), { status, message, data });
+const savedUser = { id: '1001', nickName: '新昵称', headPicture: 'head/old.png' };
+const envelope = (status: number, message: string, data?: object) => (res: ServerResponse) =>
+  res.writeHead(200, { 'content-type': 'text/plain' }).end(encodeReplyBody({ status, message, data }));
+const http502 = (res: ServerResponse) => res.writeHead(502).end();
+const cut = (res: ServerResponse) => res.socket?.destroy();
 
 describe('saving the user information', () => {
   it.each([
-    ['status 200 with the user', reply(200, '', saved), true, undefined],
-    ['status 500 with a user', reply(500, '昵称含有敏感词', saved), false, '昵称含有敏感词'],
-    ['status 200 without a user', reply(200, '保存失败'), false, '保存失败'],
-    ['no reply', null, false, '修改信息失败'],
-  ])('%s', async (_name, answer, accepted, toast) => {
+    ['status 200 with the user', envelope(200, '', savedUser), true, []],
+    ['status 500 with a user', envelope(500, '昵称含有敏感词', savedUser), false, ['昵称含有敏感词']],
+    ['status 200 without a user', envelope(200, '保存失败'), false, ['保存失败']],
+    ['no reply', http502, false, ['修改信息失败']],
+    // the client reports the cut itself, then the page says the save failed
+    ['no reply after a cut connection', cut, false, ['网络异常', '修改信息失败']],
+  ])('%s', async (_name, reply, accepted, toasts) => {
+    answer = reply;
     const before = CommonService.shopUserModel.sellerUser;
-    const send = vi.spyOn(PersonalRepositoryImpl.instance, 'updateUserInfo').mockResolvedValue(answer);
-    const pop = vi.spyOn(env.navigator, 'pop');
+    const closed = env.navigator.pushNamed('personal_info');
     const store = PersonalInfoPage.createStore(undefined, { navigator: env.navigator });
     store.mount();
     store.state.nickName.text = '新昵称';
     await store.dispatch(PersonalInfoActionCreator.onSubmit());
 
-    expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0]).toEqual(['1001', { nickName: '新昵称', headPicture: undefined }]);
-    expect(CommonService.shopUserModel.sellerUser).toBe(accepted ? saved : before);
-    expect(pop.mock.calls).toEqual(accepted ? [[true]] : []);
-    expect(env.toasts).toEqual(toast === undefined ? [] : [toast]);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].method).toBe('POST');
+    expect(asked[0].path).toBe(SAVE);
+    // no picture was uploaded here, so none is sent
+    expect(Object.entries(JSON.parse(asked[0].body) as object)).toEqual([
+      ['id', '1001'],
+      ['nickName', '新昵称'],
+    ]);
+    const now = CommonService.shopUserModel.sellerUser;
+    if (accepted) {
+      expect(now).toBeInstanceOf(SellerUser);
+      expect(now).not.toBe(before);
+      expect({ id: now?.id, nickName: now?.nickName, headPicture: now?.headPicture }).toEqual(savedUser);
+      expect(env.pages()).toEqual(['main_main']);
+      await expect(closed).resolves.toBe(true);
+    } else {
+      expect(now).toBe(before);
+      expect(now?.nickName).toBe('旧昵称');
+      expect(env.pages()).toEqual(['main_main', 'personal_info']);
+    }
+    expect(env.toasts).toEqual(toasts);
     expect(store.state.submitting).toBe(false);
     store.dispose();
   });
