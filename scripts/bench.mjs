@@ -1,6 +1,7 @@
-// Start-up cost: gzipped JS the first page needs, and time to the first page painted.
+// Start-up cost: gzipped JS the first page needs, and time to the first page painted,
+// beside the same two figures for a blank Ionic React page built with the same versions.
 import { spawnSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -8,33 +9,37 @@ import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 5;
-const BUDGET_KB = 350;
+const BUDGET_KB = 210;
+const DIST = join(root, 'dist');
+const BLANK_DIST = join(root, 'dist-bench-blank');
 
-if (spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+function build(args) {
+  if (spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
+}
 
-const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-const url = await new Promise((resolve, reject) => {
-  let seen = '';
-  server.stdout.on('data', (chunk) => {
-    seen += chunk;
-    const match = seen.match(/https?:\/\/127\.0\.0\.1:\d+/);
-    if (match) resolve(match[0]);
+/** A stand-in serving `appDir`, as `npm start` serves the app; yields its address and its stop. */
+async function startStandIn(appDir) {
+  const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet', '--app-dir', appDir], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  server.on('exit', () => reject(new Error('stand-in exited')));
-});
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const times = [];
-let startJs = new Set();
-try {
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    const scripts = new Set();
-    page.on('response', (res) => {
-      const path = new URL(res.url()).pathname;
-      if (path.endsWith('.js')) scripts.add(path);
+  const url = await new Promise((resolve, reject) => {
+    let seen = '';
+    server.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = seen.match(/https?:\/\/127\.0\.0\.1:\d+/);
+      if (match) resolve(match[0]);
     });
+    server.on('exit', () => reject(new Error('stand-in exited')));
+  });
+  return { url, stop: () => server.kill() };
+}
+
+/** One fresh load: ms from navigation to the first painted page, and the scripts fetched by then. */
+async function firstPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {
         if (document.querySelector('.ion-page')) {
@@ -45,20 +50,101 @@ try {
     });
     await page.goto(`${url}/`);
     await page.waitForFunction(() => window.__firstPagePainted !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__firstPagePainted));
-    if (i === 0) startJs = scripts;
+    // what was asked for before the page showed; the idle prefetch after it is not start-up
+    return await page.evaluate(() => ({
+      time: window.__firstPagePainted,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstPagePainted && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    }));
+  } finally {
     await context.close();
   }
-} finally {
-  await browser.close();
-  server.kill();
 }
 
-let gzipped = 0;
-for (const path of startJs) gzipped += gzipSync(readFileSync(join(root, 'dist', path))).length;
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
-const kb = gzipped / 1024;
-console.log(`start-up JS: ${kb.toFixed(1)} KB gzipped in ${startJs.size} files (budget ${BUDGET_KB} KB)`);
-console.log(`first page painted: median ${median.toFixed(0)} ms over ${RUNS} runs`);
-if (kb > BUDGET_KB) process.exitCode = 1;
+function gzippedKb(dir, paths) {
+  let bytes = 0;
+  for (const path of paths) bytes += gzipSync(readFileSync(join(dir, path))).length;
+  return bytes / 1024;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Both pages, alternating which goes first, so that the machine's noise falls on both alike. */
+async function measureBoth() {
+  const app = await startStandIn(DIST);
+  const blank = await startStandIn(BLANK_DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const runs = { app: [], blank: [] };
+  try {
+    for (let i = 0; i < RUNS; i += 1) {
+      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const which of order) runs[which].push(await firstPage(browser, which === 'app' ? app.url : blank.url));
+    }
+  } finally {
+    await browser.close();
+    app.stop();
+    blank.stop();
+  }
+  const figures = (list, dir) => ({
+    ms: median(list.map((r) => r.time)),
+    files: new Set(list[0].scripts).size,
+    kb: gzippedKb(dir, new Set(list[0].scripts)),
+  });
+  return { app: figures(runs.app, DIST), blank: figures(runs.blank, BLANK_DIST) };
+}
+
+// --- lazy page groups: what each one adds to what start-up already loaded
+
+const GROUP_BUDGET_KB = 60;
+/** Page groups allowed over the budget, with why (shown in the output). */
+const GROUP_REASONS = {};
+
+function pageGroups(dir) {
+  const manifestFile = join(dir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) return [];
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const closure = (key, into) => {
+    const item = manifest[key];
+    if (!item || into.has(item.file)) return into;
+    into.add(item.file);
+    for (const dep of item.imports ?? []) closure(dep, into);
+    return into;
+  };
+  const start = new Set();
+  for (const [key, item] of Object.entries(manifest)) if (item.isEntry) closure(key, start);
+  return Object.entries(manifest)
+    .filter(([, item]) => item.isDynamicEntry)
+    .map(([key]) => ({ name: key, kb: gzippedKb(dir, [...closure(key, new Set())].filter((f) => !start.has(f))) }))
+    .sort((a, b) => b.kb - a.kb);
+}
+
+function reportPageGroups() {
+  const groups = pageGroups(DIST);
+  if (groups.length === 0) return;
+  const over = groups.filter((g) => g.kb > GROUP_BUDGET_KB);
+  const largest = groups.slice(0, 3).map((g) => `${g.name} ${g.kb.toFixed(1)} KB`).join(', ');
+  console.log(`lazy groups: ${groups.length}, largest ${largest} (budget ${GROUP_BUDGET_KB} KB each, gzipped with their own imports)`);
+  for (const g of over) {
+    const reason = GROUP_REASONS[g.name];
+    console.log(`  over budget: ${g.name} ${g.kb.toFixed(1)} KB${reason ? ` (${reason})` : ' with no reason given'}`);
+    if (!reason) process.exitCode = 1;
+  }
+}
+
+// --- run
+
+build(['--manifest']);
+build(['--config', 'scripts/bench_blank/vite.config.mjs']);
+const { app, blank } = await measureBoth();
+
+console.log(`start-up JS: ${app.kb.toFixed(1)} KB gzipped in ${app.files} files (budget ${BUDGET_KB} KB)`);
+console.log(`first page painted: median ${app.ms.toFixed(0)} ms over ${RUNS} runs`);
+console.log(`blank Ionic React page: start-up JS ${blank.kb.toFixed(1)} KB gzipped in ${blank.files} files, first page painted: median ${blank.ms.toFixed(0)} ms`);
+const timeRatio = app.ms / blank.ms;
+console.log(
+  `against the blank page: start-up JS ×${(app.kb / blank.kb).toFixed(2)}, first page painted ×${timeRatio.toFixed(2)} (target ≤ 1.00${timeRatio <= 1 ? '' : ', missed'})`,
+);
+reportPageGroups();
+if (app.kb > BUDGET_KB) process.exitCode = 1;
