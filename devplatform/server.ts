@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createApiContext } from './api_context';
 import { BODY_LIMIT, UPLOAD_BODY_LIMIT } from './body_limits';
@@ -43,8 +44,12 @@ const isDevPath = (path: string): boolean => path === '/__dev' || path.startsWit
 const isApiPath = (path: string): boolean => path.startsWith('/api/');
 
 // Static files are whatever no route claims, fetched by GET outside /api/.
+// what no API route takes: the built app (or a 404)
+const APP_ROUTE = '/*';
+
 function isStaticRequest(req: FastifyRequest, incoming: Incoming): boolean {
-  return req.is404 && (incoming.method === 'GET' || incoming.method === 'HEAD') && !isApiPath(incoming.path);
+  const unrouted = req.is404 || req.routeOptions.url === APP_ROUTE;
+  return unrouted && (incoming.method === 'GET' || incoming.method === 'HEAD') && !isApiPath(incoming.path);
 }
 
 
@@ -107,6 +112,8 @@ export async function createDevPlatform(options: DevPlatformOptions = {}): Promi
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
   installCors(app);
+  // only the built app is compressed (see static_files.ts); API replies and the push stream go as they are
+  await app.register(compress, { global: false });
 
   app.addHook('preHandler', async (req, res) => {
     const entry = incoming(req);
@@ -117,13 +124,16 @@ export async function createDevPlatform(options: DevPlatformOptions = {}): Promi
     if (fault) return applyFault(fault, req, res);
   });
 
-  app.setNotFoundHandler(async (req, res) => {
+  const appOrMissing = async (req: FastifyRequest, res: FastifyReply): Promise<FastifyReply> => {
     const { method, path } = incoming(req);
     if ((method === 'GET' || method === 'HEAD') && !isApiPath(path) && !isDevPath(path)) {
       return serveStatic(appDir, path, res);
     }
     return res.code(404).type('text/plain; charset=utf-8').send(`no such path: ${method} ${path}`);
-  });
+  };
+  app.setNotFoundHandler(appOrMissing);
+  // a route of its own, as the compression is set up per route: every GET no API route takes
+  app.get(APP_ROUTE, appOrMissing);
 
   app.setErrorHandler(async (error, req, res) => {
     const { status, message } = errorReply(error);

@@ -1,5 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import type {} from '@fastify/compress';
 import type { FastifyReply } from 'fastify';
 
 const TYPES: Record<string, string> = {
@@ -37,12 +38,29 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-function sendFile(res: FastifyReply, file: string): FastifyReply {
+// the bundler names its output `name-<hash>.ext` under assets/: a changed file gets a new name
+const HASHED_ASSET = /^\/assets\/.+-[\w-]{8,}\.[a-z0-9]+$/i;
+// text that gains from compression; pictures, sounds and fonts are compressed already
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm))/;
+
+/** The cache lifetime for a served path: a year for hashed assets, none for the shell. */
+export function cacheControlFor(urlPath: string, type: string): string | undefined {
+  // the shell must be fetched fresh so a rebuilt app is picked up
+  if (type.startsWith('text/html')) return 'no-cache';
+  if (HASHED_ASSET.test(urlPath)) return 'public, max-age=31536000, immutable';
+  return undefined;
+}
+
+function sendFile(res: FastifyReply, file: string, urlPath: string): FastifyReply {
   const type = contentTypeOf(file);
   res.code(200).type(type);
-  // the shell must be fetched fresh so a rebuilt app is picked up
-  if (type.startsWith('text/html')) res.header('cache-control', 'no-cache');
-  return res.send(createReadStream(file));
+  const cache = cacheControlFor(urlPath, type);
+  if (cache) res.header('cache-control', cache);
+  const body = createReadStream(file);
+  // gzip or brotli, as the browser accepts; plain to a client that asks for neither
+  if (!COMPRESSIBLE.test(type)) return res.send(body);
+  res.compress(body);
+  return res;
 }
 
 /**
@@ -52,10 +70,10 @@ function sendFile(res: FastifyReply, file: string): FastifyReply {
 export function serveStatic(root: string, urlPath: string, res: FastifyReply): FastifyReply {
   const target = resolveInside(root, urlPath);
   if (target === null) return res.code(403).type('text/plain; charset=utf-8').send('forbidden');
-  if (isFile(target)) return sendFile(res, target);
+  if (isFile(target)) return sendFile(res, target, urlPath);
   const index = resolve(root, 'index.html');
   const lastSegment = urlPath.slice(urlPath.lastIndexOf('/') + 1);
-  if (!lastSegment.includes('.') && isFile(index)) return sendFile(res, index);
+  if (!lastSegment.includes('.') && isFile(index)) return sendFile(res, index, '/index.html');
   const message = isFile(index) ? 'not found' : 'the app is not built yet (npm run build)';
   return res.code(404).type('text/plain; charset=utf-8').send(message);
 }

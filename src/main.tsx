@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { setupLook } from './app_bootstrap';
 import { CommonConfig } from './common/common_config';
 import { Downloader } from './platform/downloader/downloader';
+import { prefetchWhenIdle } from './platform/prefetch/idle_prefetch';
+import { STARTUP_PREFETCH } from './routes/startup_prefetch';
 import { LoadingUtil } from './utils/loading_util';
 import { storeCredentialsSecurely } from './utils/secure_store';
 import { VexoShopApp } from './vexo_shop_app';
@@ -38,7 +40,10 @@ function _initOrientation(): void {
     .then(() => {
       LoadingUtil.configLoading();
       const root = document.getElementById('root');
-      if (root) createRoot(root).render(<VexoShopApp />);
+      if (!root) return;
+      createRoot(root).render(<VexoShopApp />);
+      // after the first page, while the user reads it
+      void prefetchWhenIdle(STARTUP_PREFETCH);
     });
 }
 
