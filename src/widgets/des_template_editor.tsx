@@ -1,8 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sh, sw } from '../platform/screen/screen_util';
 import { CommDimens } from '../res/comm_dimens';
 import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
+import { LongTextField } from './long_text_field';
 import type { TextEditingController } from './text_editing_controller';
 import './form_rows.css';
 
@@ -13,36 +14,6 @@ export interface DesTemplateEditorProps {
   controller: TextEditingController;
   /** a tap on "参考样例" */
   onShowTemplate: () => void;
-}
-
-function EditorField({ controller, hintText }: { controller: TextEditingController; hintText: string }): ReactNode {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return (
-    <textarea
-      className="vexo-form-textarea"
-      data-testid="des-template-text"
-      value={text}
-      placeholder={hintText}
-      onChange={(e) => {
-        controller.text = e.target.value;
-      }}
-      style={{
-        ...TextStyles.textStyle30Black,
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `${sh(20)}px 0`,
-        margin: 0,
-        border: 'none',
-        outline: 'none',
-        resize: 'none',
-        background: 'transparent',
-        fontFamily: 'inherit',
-        lineHeight: 1.4,
-      }}
-    />
-  );
 }
 
 /**
@@ -68,7 +39,7 @@ export function DesTemplateEditor({ label, hintText, controller, onShowTemplate 
         className="vexo-des-template-box"
         style={{ ...CommDimens.paddingHor20, height: sh(600), marginBottom: sh(100), backgroundColor: '#F0F0F0', flexShrink: 0, boxSizing: 'border-box' }}
       >
-        <EditorField controller={controller} hintText={hintText} />
+        <LongTextField controller={controller} hintText={hintText} testId="des-template-text" />
       </div>
     </>
   );

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '../../platform/page';
 import { sh } from '../../platform/screen/screen_util';
 import { CommDimens } from '../../res/comm_dimens';
@@ -6,7 +6,7 @@ import { DividerStyles } from '../../res/divider_styles';
 import { TextStyles } from '../../res/text_styles';
 import { AppTitleBar } from '../app_title_bar';
 import { BommtonSubmitBtn } from '../bommton_submit_btn';
-import type { TextEditingController } from '../text_editing_controller';
+import { LongTextField } from '../long_text_field';
 import { FormDesActionCreator } from './action';
 import type { FormDesState } from './state';
 import '../form_rows.css';
@@ -22,39 +22,10 @@ function _buildTitle(title: string): ReactNode {
   );
 }
 
-function DesField({ controller, hintText }: { controller: TextEditingController; hintText: string | undefined }): ReactNode {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return (
-    <textarea
-      className="vexo-form-textarea"
-      value={text}
-      placeholder={hintText}
-      onChange={(e) => {
-        controller.text = e.target.value;
-      }}
-      style={{
-        ...TextStyles.textStyle30Black,
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        padding: `${sh(20)}px 0`,
-        margin: 0,
-        border: 'none',
-        outline: 'none',
-        resize: 'none',
-        background: 'transparent',
-        fontFamily: 'inherit',
-        lineHeight: 1.4,
-      }}
-    />
-  );
-}
-
 function _buildDes(state: FormDesState): ReactNode {
   return (
     <div className="vexo-form-des-area" style={{ ...CommDimens.paddingHor20, height: sh(500), backgroundColor: '#F0F0F0', flexShrink: 0, boxSizing: 'border-box' }}>
-      <DesField controller={state.desController} hintText={state.hintText} />
+      <LongTextField controller={state.desController} hintText={state.hintText} />
     </div>
   );
 }
