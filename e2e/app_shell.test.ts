@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -9,7 +10,6 @@ afterEach(async () => {
 });
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 const DICT = '/api/common/dict/list';
 const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 const NOTICES = '/api/basenotice/shopNoticeList';
@@ -24,7 +24,7 @@ const loginPage = (page: Page): Locator =>
   page.locator(`${TOP} [data-route-name="login_login"], ${TOP} [data-testid="app-menu-title-bar"]:has-text("登录")`);
 
 async function openLoggedIn(): Promise<Page> {
-  session = await openApp({ preferences: { cookie: COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   return page;
@@ -85,7 +85,7 @@ describe('start-up', () => {
   });
 
   it('stays on the splash screen with a toast when the dictionary reply has no data', async () => {
-    session = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: COOKIE } });
+    session = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: DEMO_COOKIE } });
     const { page } = session;
     await session.dev('POST', '/__dev/shell', { dictWithoutData: true });
     await session.goto();

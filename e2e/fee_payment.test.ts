@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -9,7 +10,6 @@ afterEach(async () => {
 });
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 const RECORD = '/api/shop/makeShopExtendFeeRecord';
 const PRE_PAY = '/api/shop/order/pay/aliShopExtendFeePrePayToAPP';
 const top = (page: Page): Locator => page.locator(TOP);
@@ -26,7 +26,7 @@ const POLL = { timeout: 10000 };
 
 /** The demo shop's main screen, then the fee page, from the finance summary's "自助缴费" or by its name. */
 async function openPayCost(before?: (s: AppSession) => Promise<unknown>, fromFinance = false): Promise<Locator> {
-  session = await openApp({ preferences: { cookie: COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   await before?.(session);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -9,7 +10,6 @@ afterEach(async () => {
 });
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 const SHOP = '20001';
 const top = (page: Page): Locator => page.locator(TOP);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
@@ -18,7 +18,7 @@ const query = (r: { query: [string, string][] }) => r.query;
 
 /** The main screen of the demo shop, then the named page on top. */
 async function openPage(name: string, args?: unknown, before?: (s: AppSession) => Promise<unknown>): Promise<Locator> {
-  session = await openApp({ preferences: { cookie: COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   await before?.(session);
@@ -149,7 +149,7 @@ describe('withdrawal', () => {
   });
 
   it('sends the four texts with the last picture\'s token, one request for a double tap, then closes and the summary reloads', async () => {
-    session = await openApp({ preferences: { cookie: COOKIE } });
+    session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
     const { page } = session;
     await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
     await session.dev('POST', '/__dev/finance/account-info', { cashOutMoney: 300.5 });

@@ -11,6 +11,10 @@ export const TOP = '.vexo-route:not(.vexo-route-hidden)';
 export const DEMO_PHONE = '13800000000';
 export const DEMO_PASSWORD = '123456';
 
+/** The stored log-in of a seeded seller (the stand-in's sessions seed): the app starts logged in. */
+export const cookieOf = (userId: string): string => JSON.stringify({ userId, token: `demo-token-${userId}` });
+export const DEMO_COOKIE = cookieOf('10001');
+
 export const top = (page: Page): Locator => page.locator(TOP);
 export const depth = (page: Page): Promise<number> => page.evaluate(() => window.__vexoNav!.depth());
 export const stored = (page: Page, key: string): Promise<string | null> =>

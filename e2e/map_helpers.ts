@@ -2,15 +2,15 @@
 // route name with its result kept, and reading the map the page shows.
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
 
 export const TOP = '.vexo-route:not(.vexo-route-hidden)';
-export const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 export type Session = AppSession & { goto(): Promise<void> };
 
 /** The demo shop's user logged in from the store; resolves on the main screen. */
 export async function openLoggedIn(options: { beforeStart?: (s: Session) => Promise<void> } = {}): Promise<Session> {
-  const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
+  const session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
   await options.beforeStart?.(session);
   await session.goto();
   await session.page.locator(`${TOP} [data-page="main_main"]`).waitFor({ timeout: 20000 });

@@ -3,8 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { recordToasts, TOP } from './login_flow_helpers';
-import { COOKIE, ORDER_LIST } from './orders_helpers';
+import { DEMO_COOKIE, recordToasts, TOP } from './login_flow_helpers';
+import { ORDER_LIST } from './orders_helpers';
 
 export const DETAIL = '/api/shop/order/orderInfoToShop';
 export const RECOMMEND = '/api/shop/serviceUser/orderRecommendServiceUser';
@@ -61,7 +61,7 @@ export type Session = AppSession & { goto(): Promise<void> };
 
 /** The app logged in (stored log-in) on the orders tab, with the fixture in the stand-in. */
 export async function openWithFixture(fixture: Record<string, unknown>): Promise<{ session: Session; page: Page }> {
-  const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
+  const session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
   await session.dev('POST', '/__dev/fixture', { workers: FIXTURE_WORKERS, ...fixture });
   await session.goto();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppSession } from './harness';
-import { depth, stored, top, toasts } from './login_flow_helpers';
+import { depth, recordToasts, stored, toasts, top } from './login_flow_helpers';
 import { listQueries, openOrders, ordersTab, statusTab } from './orders_helpers';
 
 let session: AppSession | undefined;
@@ -16,13 +16,6 @@ const detailPage = (page: Page) => top(page).locator('[data-page="order_detail"]
 const rowTexts = (page: Page, section: string) =>
   detailPage(page).getByTestId(section).locator('.order-detail-row').evaluateAll((els) => els.map((el) => (el as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
-function recordToasts(): void {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  new MutationObserver((mutations) => {
-    for (const m of mutations) for (const node of m.addedNodes) if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** The orders tab on "进行中", then the card of 70031 tapped. */
 async function openDetail(id = '70031', tab = '进行中'): Promise<Page> {

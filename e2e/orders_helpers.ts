@@ -3,10 +3,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { TOP } from './login_flow_helpers';
+import { DEMO_COOKIE, TOP } from './login_flow_helpers';
 
 export const ORDER_LIST = '/api/shop/order/findOrderByShopId';
-export const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 export const ordersTab = (page: Page): Locator => page.locator(`${TOP} [data-page="order_page"]`);
 export const statusTab = (page: Page, label: string): Locator => ordersTab(page).locator('.order-status-tab', { hasText: label });
@@ -21,7 +20,7 @@ export async function listQueries(session: AppSession): Promise<Record<string, s
 
 /** The app with a stored log-in: the splash logs in and shows the orders tab. */
 export async function openOrders(): Promise<{ session: AppSession; page: Page }> {
-  const session = await openApp({ preferences: { cookie: COOKIE } });
+  const session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
   const { page } = session;
   await ordersTab(page).waitFor({ timeout: 20000 });
   await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBeGreaterThan(0);

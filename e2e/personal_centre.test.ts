@@ -2,11 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { cookieOf } from './login_flow_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
 const SHOP = '20001';
-const cookieOf = (userId: string) => JSON.stringify({ userId, token: `demo-token-${userId}` });
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {

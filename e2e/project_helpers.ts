@@ -3,31 +3,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { toasts, top } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toasts, top } from './login_flow_helpers';
 
 export type Session = AppSession & { goto(): Promise<void> };
 
 export const LIST = '/api/shop/project/listShopProject';
 export const POLL = { timeout: 10000 };
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
-function recordToasts(): void {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  new MutationObserver((mutations) => {
-    for (const m of mutations) {
-      for (const node of m.addedNodes) {
-        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** Logged in as the demo shop, the "项目" tab shown with its first page; `before` runs before the app loads. */
 export async function openProjects(
   options: { before?: (session: Session) => Promise<unknown>; waitForCards?: boolean } = {},
 ): Promise<{ session: Session; page: Page; list: Locator }> {
-  const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
+  const session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
   await options.before?.(session);
   await session.goto();

@@ -1,12 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { DEMO_PASSWORD, DEMO_PHONE, depth, expectToasts, mainScreen, openLogin, stored, top, type Session } from './login_flow_helpers';
+import { DEMO_COOKIE, DEMO_PASSWORD, DEMO_PHONE, depth, expectToasts, mainScreen, openLogin, stored, top, type Session } from './login_flow_helpers';
 
 const LOGIN = '/api/seller/user/loginToApp';
 const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 const NOTICES = '/api/basenotice/shopNoticeList';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -60,7 +59,7 @@ describe('the start-up log-in check', () => {
     ['no shop', { sellerUser: { id: '10001' } }],
     ['a seller user id that is an object', { sellerUser: { id: { value: 10001 } }, shop: { id: '20001' } }],
   ])('takes a status-200 reply with %s as no log-in: the stored one stays, the log-in page opens', async (_case, data) => {
-    const opened = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: COOKIE } });
+    const opened = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: DEMO_COOKIE } });
     session = opened;
     const { page } = opened;
     await opened.dev('POST', '/__dev/shell', { loginInfoData: data });
@@ -74,7 +73,7 @@ describe('the start-up log-in check', () => {
     expect(await depth(page)).toBe(1);
     expect(await mainScreen(page).count()).toBe(0);
     await page.waitForTimeout(200);
-    expect(await stored(page, 'cookie')).toBe(COOKIE);
+    expect(await stored(page, 'cookie')).toBe(DEMO_COOKIE);
   });
 });
 

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 const SHOP = '20001';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
@@ -20,7 +20,7 @@ const column = (page: Page, name: string) => wheel(page).locator(`ion-picker-col
 const selected = (page: Page, name: string) => column(page, name).locator('ion-picker-column-option.option-active').textContent();
 
 async function openPage(name: string): Promise<{ page: Page; shown: Locator }> {
-  session = await openApp({ preferences: { cookie: COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   page.evaluate((n) => window.__vexoNav!.pushNamed(n), name).catch(() => undefined);

@@ -3,33 +3,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { TOP } from './login_flow_helpers';
+import { cookieOf, recordToasts, top } from './login_flow_helpers';
 
 export type Session = AppSession & { goto(): Promise<void> };
 
 export const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 
-export const top = (page: Page): Locator => page.locator(TOP);
+export { top, toasts } from './login_flow_helpers';
 
-/** Every toast shown since the page loaded, in order. */
-export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
 
-function recordToasts(): void {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  new MutationObserver((mutations) => {
-    for (const m of mutations) {
-      for (const node of m.addedNodes) {
-        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** Started with a stored log-in of the seller, then the "店铺" tab chosen. */
 export async function openShopTab(userId = '10001'): Promise<{ session: Session; page: Page; tab: Locator }> {
-  const cookie = JSON.stringify({ userId, token: `demo-token-${userId}` });
-  const session = await openApp({ preferences: { cookie }, deferNavigation: true });
+  const session = await openApp({ preferences: { cookie: cookieOf(userId) }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
   await session.goto();
   const { page } = session;

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { DEMO_PASSWORD, DEMO_PHONE, toasts, top, type Session } from './login_flow_helpers';
+import { DEMO_COOKIE, DEMO_PASSWORD, DEMO_PHONE, recordToasts, toasts, top, type Session } from './login_flow_helpers';
 
 const NO_NETWORK = '世界上最远的距离就是没网';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -13,17 +12,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-function recordToasts(): void {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  new MutationObserver((mutations) => {
-    for (const m of mutations) {
-      for (const node of m.addedNodes) {
-        if (node.nodeName === 'ION-TOAST') seen.push((node as HTMLElement & { message?: string }).message ?? '');
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
 
 /** A fresh start on a real clock; yields the page and every script it has fetched so far. */
 async function start(preferences?: Record<string, string>): Promise<{ page: Page; scripts: string[] }> {
@@ -67,7 +55,7 @@ describe('offline after start', () => {
   });
 
   it('opens every tab from prefetched code, and a tab that asks toasts the lost connection', async () => {
-    const { page, scripts } = await start({ cookie: COOKIE });
+    const { page, scripts } = await start({ cookie: DEMO_COOKIE });
     await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
     await prefetched(page, scripts);
 

@@ -2,12 +2,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { recordToasts, top } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, top } from './login_flow_helpers';
 
 export const WORKER_LIST = '/api/shop/serviceUser/listShopServiceUserToShopApp';
 export const SHEET = 'ion-modal.vexo-bottom-sheet';
 export const DIALOG = 'ion-modal.vexo-dialog-frame';
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 
 export type WorkersSession = AppSession & { goto(): Promise<void> };
 
@@ -18,7 +17,7 @@ export type WorkersSession = AppSession & { goto(): Promise<void> };
 export async function openWorkersTab(
   options: { beforeStart?: (session: WorkersSession) => Promise<void>; cards?: boolean } = {},
 ): Promise<{ session: WorkersSession; page: Page; tab: Locator }> {
-  const session = await openApp({ deferNavigation: true, preferences: { cookie: COOKIE } });
+  const session = await openApp({ deferNavigation: true, preferences: { cookie: DEMO_COOKIE } });
   await session.context.addInitScript(recordToasts);
   await options.beforeStart?.(session);
   await session.goto();

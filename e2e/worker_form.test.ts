@@ -5,10 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { recordToasts, toasts, top } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toasts, top } from './login_flow_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
-const COOKIE = JSON.stringify({ userId: '10001', token: 'demo-token-10001' });
 const ADD = '/api/shop/serviceUser/addShopServiceUser';
 const UPDATE = '/api/shop/serviceUser/updateServiceUser';
 const LIST = '/api/shop/serviceUser/listShopServiceUserToShopApp';
@@ -16,7 +15,7 @@ const PROJECTS = '/api/shop/project/listShopProject';
 const SLOW = { timeout: 20000 };
 
 async function openLoggedIn(): Promise<AppSession> {
-  const session = await openApp({ preferences: { cookie: COOKIE }, deferNavigation: true });
+  const session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
   // the map page centres itself once the location permission is answered
   await session.context.grantPermissions(['geolocation'], { origin: session.url });

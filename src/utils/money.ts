@@ -1,3 +1,5 @@
+import { realText } from '../net/json_convert/json_value';
+
 type Amount = number | string | null | undefined;
 
 const AMOUNT_TEXT = /^(?:\d+)(?:\.\d{1,2})?$/;
@@ -36,10 +38,9 @@ export class Money {
 
 /**
  * A decimal number as the shortest text that reads back as the same number, always with a digit
- * after the point: 1500 → "1500.0", 12.5 → "12.5".
+ * after the point: 1500 → "1500.0", 12.5 → "12.5" (the JSON writer's form of a real; -0 shows as 0.0).
  */
 export function numberText(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  const text = String(value + 0);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
+  return realText(value + 0);
 }
