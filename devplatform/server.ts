@@ -12,6 +12,7 @@ import { FaultTable, type Fault } from './faults';
 import { readIncoming, type Incoming } from './incoming';
 import { PushHub } from './push_stream';
 import { DevLog, RequestLog } from './request_log';
+import { chinaToday, daysFromSeedDay } from './seed_clock';
 import { SeedStore, type DevState } from './state';
 import { serveStatic } from './static_files';
 
@@ -28,6 +29,8 @@ export interface DevPlatformOptions {
   encoding?: ReplyEncoding;
   /** No line per request on the console. */
   quiet?: boolean;
+  /** The China-time day ("yyyy-MM-dd") the seed's dates are moved to; default the day it starts. Tests pass a fixed day. */
+  today?: string;
 }
 
 export interface DevPlatform {
@@ -35,6 +38,8 @@ export interface DevPlatform {
   app: FastifyInstance;
   state: DevState;
   encoding: ReplyEncoding;
+  /** The day the seed's dates were moved to. */
+  today: string;
   /** Same as POST /__dev/reset. */
   reset(): void;
   close(): Promise<void>;
@@ -79,7 +84,8 @@ async function applyFault(fault: Fault, req: FastifyRequest, res: FastifyReply):
 
 export async function createDevPlatform(options: DevPlatformOptions = {}): Promise<DevPlatform> {
   const appDir = resolve(options.appDir ?? resolve(here, '..', 'dist'));
-  const seed = new SeedStore(resolve(options.seedDir ?? resolve(here, 'seed')));
+  const today = options.today ?? chinaToday(Date.now());
+  const seed = new SeedStore(resolve(options.seedDir ?? resolve(here, 'seed')), daysFromSeedDay(today));
   const encoding = options.encoding ?? replyEncodingFrom(process.env.REPLY_ENCODING);
   const quiet = options.quiet ?? false;
 
@@ -162,6 +168,7 @@ export async function createDevPlatform(options: DevPlatformOptions = {}): Promi
     app,
     state,
     encoding,
+    today,
     reset,
     close: () => app.close(),
   };

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { parseJson } from './json';
+import { shiftSeedDates } from './seed_clock';
 
 /** The data of one run: one entry per seed file ("orders.json" → state.orders). */
 export type DevState = Record<string, unknown>;
@@ -9,7 +10,8 @@ export type DevState = Record<string, unknown>;
 export class SeedStore {
   private readonly texts = new Map<string, string>();
 
-  constructor(seedDir: string) {
+  /** `dayShift`: whole days the seed's dates move by (see seed_clock.ts). */
+  constructor(seedDir: string, private readonly dayShift = 0) {
     const files = readdirSync(seedDir)
       .filter((name) => name.endsWith('.json'))
       .sort();
@@ -28,6 +30,6 @@ export class SeedStore {
   /** Refills `state` in place, so modules that hold the object keep seeing the current data. */
   resetInto(state: DevState): void {
     for (const key of Object.keys(state)) delete state[key];
-    for (const [name, text] of this.texts) state[name] = parseJson(text);
+    for (const [name, text] of this.texts) state[name] = shiftSeedDates(parseJson(text), this.dayShift);
   }
 }

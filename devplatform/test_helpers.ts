@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { SEED_DAY } from './seed_clock';
 import { createDevPlatform, type DevPlatform, type DevPlatformOptions } from './server';
 
 export interface TestPlatform extends DevPlatform {
@@ -20,7 +21,7 @@ export const TEST_SEED: Record<string, string> = {
   'sessions.json': '{"1001":"tok-1001","1002":""}',
 };
 
-/** Starts the stand-in on a free port with its own seed and app folders in a temp dir. */
+/** Starts the stand-in on a free port with its own seed and app folders in a temp dir; its day is the seed's own unless `today` is given. */
 export async function startTestPlatform(
   options: { seed?: Record<string, string>; app?: Record<string, string> } & DevPlatformOptions = {},
 ): Promise<TestPlatform> {
@@ -35,6 +36,7 @@ export async function startTestPlatform(
       seedDir: join(root, 'seed'),
       appDir: join(root, 'app'),
       encoding: options.encoding ?? 'base64',
+      today: options.today ?? SEED_DAY,
     });
   } catch (error) {
     rmSync(root, { recursive: true, force: true });

@@ -3,6 +3,7 @@ import { inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SEED_DAY } from '../devplatform/seed_clock';
 import { createDevPlatform } from '../devplatform/server';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -54,7 +55,14 @@ async function sharedBrowser(): Promise<Browser> {
 
 /** Starts a stand-in of its own for this test and opens the app in a phone-sized page. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession & { goto(): Promise<void> }> {
-  const platform = await createDevPlatform({ port: 0, host: '127.0.0.1', appDir: options.harness ? HARNESS_DIR : DIST_DIR, quiet: true });
+  // the seed's own day, so the seeded dates are the same on every run
+  const platform = await createDevPlatform({
+    port: 0,
+    host: '127.0.0.1',
+    appDir: options.harness ? HARNESS_DIR : DIST_DIR,
+    quiet: true,
+    today: SEED_DAY,
+  });
   const context = await (await sharedBrowser()).newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,

@@ -163,6 +163,8 @@ describe('adding a project', () => {
     await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
     await expect.poll(() => list.getByTestId('project-name').first().textContent(), POLL).toBe('空调清洗(柜机)');
     expect(await list.getByTestId('project-audit').first().textContent()).toBe('待提交');
+    // the fixed unit "2" reads as a price unit
+    expect(await list.getByTestId('project-price').first().textContent()).toBe('158元/次');
   });
 });
 
@@ -192,7 +194,7 @@ describe('editing a project', () => {
       'publishStatus', 'firstCategory', 'secondCategory',
     ]);
     expect(sent.body).toMatchObject({ id: '50046', price: '110', originalPrice: '100', publishStatus: '1', city: '330100', firstCategory: '1', secondCategory: '101' });
-    await expect.poll(() => card(list, '50046').getByTestId('project-price').textContent(), POLL).toBe('110次');
+    await expect.poll(() => card(list, '50046').getByTestId('project-price').textContent(), POLL).toBe('110元/次');
     expect(await card(list, '50046').getByTestId('project-original-price').textContent()).toBe('100元');
   });
 

@@ -28,7 +28,7 @@ describe('the project tab', () => {
     expect(await a.getByTestId('project-audit').textContent()).toBe('待提交');
     expect(await a.textContent()).toContain('时长:120分钟');
     expect(await a.getByTestId('project-city').textContent()).toBe('城市:杭州市');
-    expect(await a.getByTestId('project-price').textContent()).toBe('100次');
+    expect(await a.getByTestId('project-price').textContent()).toBe('100元/次');
     // a list price equal to the price is not struck
     expect(await a.getByTestId('project-original-price').count()).toBe(0);
     expect(await a.textContent()).toContain('销量: 0');

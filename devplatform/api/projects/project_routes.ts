@@ -67,7 +67,7 @@ export default function project(ctx: ApiContext): void {
       imgDescription: null,
       description: fields.description,
       price: fields.price,
-      priceUnit: textOf(body.priceUnit) ?? '1',
+      priceUnit: textOf(body.priceUnit) ?? '2',
       originalPrice: fields.originalPrice,
       attrType: textOf(body.attrType) ?? null,
       attrPrice: int(wholeOf(body.attrPrice) ?? wholeOf(body.price) ?? 0),

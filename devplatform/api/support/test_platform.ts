@@ -9,13 +9,13 @@ const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'seed
 export const DEMO = { userId: '10001', shopId: '20001', phone: '13800000000', token: 'demo-token-10001' };
 export const DEMO_PASSWORD_MD5 = 'e10adc3949ba59abbe56e057f20f883e';
 
-/** The stand-in with the real seed files. */
-export function startSeededPlatform(): Promise<TestPlatform> {
+/** The stand-in with the real seed files, on the seed's own day unless `today` is given. */
+export function startSeededPlatform(today?: string): Promise<TestPlatform> {
   const seed: Record<string, string> = {};
   for (const file of readdirSync(SEED_DIR).filter((f) => f.endsWith('.json'))) {
     seed[file] = readFileSync(join(SEED_DIR, file), 'utf8');
   }
-  return startTestPlatform({ seed });
+  return startTestPlatform({ seed, today });
 }
 
 export interface Reply {

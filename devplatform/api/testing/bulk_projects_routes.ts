@@ -25,7 +25,7 @@ function generated(id: string, seq: number, shop: Rec, cityId: string): Rec {
   const now = Date.now();
   return {
     id, shopId: shop.id, sellerId: shop.sellerId, name: `${kind}·${seq + 1}号`, img: `seed/project_${(seq % 26) + 1}.jpg`,
-    imgDescription: null, description: `【服务内容】\n${kind}标准服务`, price: int(price), priceUnit: '1',
+    imgDescription: null, description: `【服务内容】\n${kind}标准服务`, price: int(price), priceUnit: '2',
     originalPrice: String(price + 20), attrType: '2', attrPrice: int(price), minBuyNum: int(1), serviceTime: int(minutes),
     firstCategory: first, secondCategory: second, shopCategory: null, keywords: kind, city: cityId,
     startTime: int(8), endTime: int(20), aheadHours: real(2), projectSort: int(1000 + seq), auditStatus: int(2),
