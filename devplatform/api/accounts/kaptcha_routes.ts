@@ -11,6 +11,8 @@ export default function kaptcha(ctx: ApiContext): void {
       return request.res.code(400).type('text/plain; charset=utf-8').send('token required');
     }
     const code = newPictureCode(ctx, token);
+    // printed like the SMS codes, so the code can be typed without reading the picture
+    console.log(`[kaptcha] ${token}: ${code}`);
     ctx.devLog('kaptcha', { token, code });
     return request.res
       .code(200)

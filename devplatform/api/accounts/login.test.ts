@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devJson, type TestPlatform } from '../../test_helpers';
 import { call, DEMO, DEMO_PASSWORD_MD5, startSeededPlatform } from '../support/test_platform';
 
@@ -72,6 +72,24 @@ describe('log-in by password', () => {
 });
 
 describe('picture code, SMS code and SMS log-in', () => {
+  it('prints the picture code it draws and the SMS code it sends, and the printed codes pass', async () => {
+    const printed: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void printed.push(args.join(' ')));
+    try {
+      await fetch(`${platform.url}/api/kaptcha/getVerifyCode?token=printed1`);
+      const line = printed.find((l) => l.startsWith('[kaptcha] printed1: '));
+      const picture = line?.slice('[kaptcha] printed1: '.length) ?? '';
+      expect(picture).toMatch(/^[A-Za-z0-9]{4}$/);
+      const check = await call(platform.url, 'GET', '/api/kaptcha/checkVerifyCode', { query: { token: 'printed1', verifyCode: picture } });
+      expect(check.status).toBe(200);
+
+      const sms = await obtainSmsCode(DEMO.phone, 'app_shop_login');
+      expect(printed).toContain(`[sms] ${DEMO.phone} app_shop_login: ${sms.code}`);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('logs in with the code that was sent, once', async () => {
     const sms = await obtainSmsCode(DEMO.phone, 'app_shop_login');
     expect(sms.status).toBe(200);
