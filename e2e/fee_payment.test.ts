@@ -71,7 +71,9 @@ describe('fee payment', () => {
     await screenshot('fee-cashier');
 
     await tapAtCashier(page, 'pay');
-    await expect.poll(() => toasts(page), POLL).toContainEqual(expect.stringMatching(/^resultStatus=\{9000\}/));
+    // the provider's reply, as a phone shows it, not its raw result text
+    await expect.poll(() => toasts(page), POLL).toContainEqual(expect.stringMatching(/^\{"alipay_trade_app_pay_response":\{"code":"10000"/));
+    expect((await toasts(page)).join('|')).not.toContain('resultStatus=');
     await expect.poll(() => shown.getByRole('button', { name: '支付' }).isDisabled(), POLL).toBe(false);
     expect(await bodies()).toHaveLength(1);
 
@@ -111,7 +113,11 @@ describe('fee payment', () => {
     await screenshot('fee-pay-deposit');
     await shown.getByRole('button', { name: '支付' }).click();
     await tapAtCashier(page, 'cancel');
-    await expect.poll(() => toasts(page), POLL).toContainEqual(expect.stringMatching(/^resultStatus=\{6001\}/));
+    // a cancel shows no toast, as on a phone
+    await expect.poll(() => page.locator('ion-modal.vexo-cashier').count(), POLL).toBe(0);
+    await expect.poll(() => shown.getByRole('button', { name: '支付' }).isDisabled(), POLL).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await toasts(page)).toEqual([]);
     expect(await bodies()).toEqual([JSON.stringify({ feeType: '1', fee: '2000.00' })]);
     expect((await session!.dev('GET', '/__dev/log?kind=alipay')) as unknown[]).toEqual([]);
   });

@@ -171,7 +171,9 @@ describe('payment channel', () => {
     await expect.poll(() => s.page.locator(`${TOP} [data-testid=reply]`).textContent(), POLL).toContain('9000');
     const reply = JSON.parse((await s.page.locator(`${TOP} [data-testid=reply]`).textContent())!) as Record<string, string>;
     expect(Object.keys(reply).sort()).toEqual(['memo', 'result', 'resultStatus']);
-    expect(reply.result).toMatch(/^resultStatus=\{9000\};memo=\{\};result=\{.*"trade_no"/);
+    // as the native side builds it: the entries apart, "result" the provider's reply alone
+    expect(reply).toMatchObject({ resultStatus: '9000', memo: '' });
+    expect(reply.result).toMatch(/^\{"alipay_trade_app_pay_response":\{.*"trade_no"/);
     await expect.poll(() => s.page.locator('ion-modal.vexo-cashier').count(), POLL).toBe(0);
     const log = (await s.dev('GET', '/__dev/log?kind=alipay')) as unknown[];
     expect(log).toHaveLength(1);
@@ -187,6 +189,7 @@ describe('payment channel', () => {
     await s.page.frameLocator('ion-modal.vexo-cashier iframe').locator('#pay').waitFor();
     await s.page.evaluate(() => window.__vexoNav!.back());
     await expect.poll(() => s.page.locator(`${TOP} [data-testid=reply]`).textContent(), POLL).toContain('6001');
+    expect(JSON.parse((await s.page.locator(`${TOP} [data-testid=reply]`).textContent())!)).toEqual({ resultStatus: '6001', memo: '用户中途取消', result: '' });
     expect(await s.page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
     expect((await s.dev('GET', '/__dev/log?kind=alipay')) as unknown[]).toHaveLength(0);
   });

@@ -2,8 +2,9 @@ import { registerPlugin, WebPlugin } from '@capacitor/core';
 import { modalController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { AppEnv } from '../common/app_env';
+import { aliPayResultMap } from './ali_pay_result';
 
-/** The native payment reply: the provider's "resultStatus", "memo" and "result" texts. */
+/** The native payment reply: "resultStatus", "memo" and "result" (the provider's reply, empty when nothing was paid). */
 export type AliPayReply = Record<string, unknown>;
 
 interface AliPayNativePlugin {
@@ -12,8 +13,7 @@ interface AliPayNativePlugin {
 
 interface CashierMessage {
   type: 'alipay-result';
-  resultStatus: string;
-  memo: string;
+  /** The provider's raw result text, "resultStatus={…};memo={…};result={…}". */
   result: string;
 }
 
@@ -26,8 +26,8 @@ function isCashierMessage(data: unknown): data is CashierMessage {
 
 /**
  * The channel in a browser: the development cashier of the API server in a
- * full-screen sheet, answering as the provider's SDK does. The system back
- * leaves it as a cancelled payment.
+ * full-screen sheet, answering with the map the native side builds from the
+ * provider's result text. The system back leaves it as a cancelled payment.
  */
 async function payAtCashier(prePayStr: string): Promise<AliPayReply> {
   defineCustomElement();
@@ -46,8 +46,7 @@ async function payAtCashier(prePayStr: string): Promise<AliPayReply> {
   let reply: AliPayReply | undefined;
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || event.origin !== address.origin || !isCashierMessage(event.data)) return;
-    const { resultStatus, memo, result } = event.data;
-    reply = { resultStatus, memo, result };
+    reply = { ...aliPayResultMap(String(event.data.result)) };
     void modal.dismiss(undefined, 'paid');
   };
   window.addEventListener('message', onMessage);

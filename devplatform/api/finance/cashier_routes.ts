@@ -13,7 +13,9 @@
  *   where `result` is the provider SDK's own text, e.g.
  *     "resultStatus={9000};memo={};result={<the provider's JSON reply>}"
  *   resultStatus: "9000" paid, "6001" cancelled by the user, "4000" the order cannot be paid
- *   (unknown, altered, or already paid; memo says why).
+ *   (unknown, altered, or already paid; memo says why). The plugin takes `result` apart into the
+ *   map a phone's native side answers with: "resultStatus", "memo" and "result" (the text inside
+ *   "result={…}", empty unless paid).
  * - Delivery, first that applies: `window.opener.postMessage(msg, '*')` and the window closes;
  *   `window.parent.postMessage(msg, '*')` when shown in an iframe; otherwise a redirect to
  *   `returnTo` with the query parameters "alipayResult" (= result) and "resultStatus" added.

@@ -5,6 +5,7 @@ import { CookieModel } from '../../../model/common/cookie_model';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import type { PageStore } from '../../../platform/page';
 import { AliPayPlugin, type AliPayReply } from '../../../plugins/ali_pay_plugin';
+import { aliPayResultMap } from '../../../plugins/ali_pay_result';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
 import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
 import { UX, type DialogOptions } from '../../../utils/ux';
@@ -41,7 +42,7 @@ beforeEach(async () => {
   // the development cashier's "确认支付", as the browser channel would tap it
   channel = vi.spyOn(AliPayPlugin, 'aliPay').mockImplementation(async (args) => {
     const res = await fetch(`${env.platform.url}/cashier/pay`, { method: 'POST', body: JSON.stringify(args) });
-    return (await res.json()) as AliPayReply;
+    return { ...aliPayResultMap(((await res.json()) as { result: string }).result) };
   });
   navigator = new NavigatorCore<string>({ home: 'main_main', generate: ({ name }) => name });
 });
@@ -96,7 +97,8 @@ describe('paying a fee', () => {
     expect(Object.keys(channel.mock.calls[0][0])).toEqual(['prePayStr']);
     expect(paid).toMatchObject({ payStatus: 2, payType: 12, cityId: body.cityId ?? null });
     expect(env.client.toasts).toHaveLength(1);
-    expect(env.client.toasts[0]).toMatch(/^resultStatus=\{9000\};memo=\{\};result=\{/);
+    // the provider's reply, as a phone shows it, not its raw result text
+    expect(env.client.toasts[0]).toMatch(/^\{"alipay_trade_app_pay_response":\{"code":"10000"/);
     expect(s.state.paying).toBe(false);
     expect(dialogs).toEqual([]);
   });
