@@ -55,7 +55,8 @@ describe(`the demo started on ${TODAY}`, () => {
     for (const order of fresh) {
       expect(moment(order.serviceTime)).toBeGreaterThanOrEqual(dayEnd);
       expect(moment(order.serviceTime)).toBeLessThan(dayStart + 8 * 86_400_000);
-      expect(moment(order.orderTime)).toBeLessThan(dayEnd);
+      // placed before today's working hours, so before the moment of any daytime start
+      expect(moment(order.orderTime)).toBeLessThan(dayStart + 8 * 3_600_000);
     }
     const done = await orders('4');
     expect(done.length).toBeGreaterThan(0);
