@@ -133,6 +133,27 @@ describe('a save accepted after its page has gone', () => {
     expect(bodies).toEqual([JSON.stringify({ id: '10001', nickName: '新昵称' }), JSON.stringify({ id: '10001', nickName: '新昵称' })]);
   });
 
+  it('coupon editor: the coupon list it went back to reloads, and the reopened editor sends the saved name', async () => {
+    const { page, form: list } = await openFromShopTab('优惠券设置', 'shop_coupon');
+    const coupon = list.locator('[data-testid="coupon-row"][data-row="61024"]');
+    await coupon.getByRole('button', { name: '修改' }).click();
+    const form = await shown(page, '[data-page="shop_coupon_modify"]');
+    await textField(form, '优惠券名称').fill('好友券');
+    await doneTyping(page);
+    await saveAndLeave(page, form, '/api/coupon/updateShopCouponToShop');
+    expect(await toasts(page)).not.toContain('修改优惠券成功');
+    await expect.poll(() => coupon.textContent()).toContain('好友券');
+
+    await coupon.getByRole('button', { name: '修改' }).click();
+    const again = await shown(page, '[data-page="shop_coupon_modify"]');
+    expect(await textField(again, '优惠券名称').inputValue()).toBe('好友券');
+    await again.getByRole('button', { name: '保存' }).click();
+    await expect.poll(() => toasts(page)).toContain('修改优惠券成功');
+    const bodies = (await session!.requests('/api/coupon/updateShopCouponToShop')).map((r) => r.rawBody);
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toBe(bodies[0]);
+  });
+
   it('withdrawal: the finance summary it went back to loads its figures again', async () => {
     const opened = await openShopTab();
     session = opened.session;
