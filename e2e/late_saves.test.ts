@@ -2,7 +2,7 @@
 // app keeps of the record follows, so a reopened form shows the saved values and sends them again.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openShopTab, shown, toasts, top, type Session } from './shop_helpers';
+import { openShopTab, shown, toasts, type Session } from './shop_helpers';
 
 const UPDATE = '/api/shop/update';
 const USER_INFO = '/api/seller/user/updateUserInfo';
@@ -70,14 +70,13 @@ async function pickMarchDay(page: Page, row: Locator, day: string): Promise<stri
 
 describe('a save accepted after its page has gone', () => {
   it('rest period: the reopened page shows the saved days and sends them again', async () => {
-    const { page, form } = await openFromShopTab('休假设置', 'shop_rest_time');
+    const { page, tab, form } = await openFromShopTab('休假设置', 'shop_rest_time');
     const year = await pickMarchDay(page, form.getByTestId('rest-start'), '10');
     await pickMarchDay(page, form.getByTestId('rest-end'), '12');
     await saveAndLeave(page, form, UPDATE);
     expect(await toasts(page)).not.toContain('忙时设置成功');
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(1);
 
-    const { tab } = { tab: top(page).locator('[data-page="personal_page"]') };
     await tab.locator('.vexo-next-item', { hasText: '休假设置' }).click();
     const again = await shown(page, '[data-page="shop_rest_time"]');
     expect(await again.getByTestId('rest-start').textContent()).toBe(`开始时间${year}-03-10`);
