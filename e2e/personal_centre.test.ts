@@ -76,19 +76,21 @@ describe('user information', () => {
     expect(await nickField(top(page).locator('[data-page="personal_info"]')).inputValue()).toBe('新昵称');
   });
 
-  it('sends no head picture for a nickname alone, and a refusal keeps the page and the session user', async () => {
+  it('sends no head picture for a nickname alone; a nickname of blanks is refused by the page, a padded one goes as typed', async () => {
     const { page, shown } = await openPage('personal_info');
-    // the platform refuses a nickname of blanks, which the page lets through
     await nickField(shown).fill('  ');
     const save = shown.getByRole('button', { name: '保存' });
     await save.click();
-    await expect.poll(() => toasts(page)).toContain('请输入个人昵称');
+    await dialog(page).waitFor();
+    expect(await dialog(page).getByText('请输入个人昵称').isVisible()).toBe(true);
+    await dialog(page).getByRole('button', { name: '确定' }).click();
     expect(await shown.isVisible()).toBe(true);
-    await nickField(shown).fill('小王');
+    expect(await session!.requests('/api/seller/user/updateUserInfo')).toEqual([]);
+    await nickField(shown).fill(' 小王 ');
     await save.click();
     await expect.poll(() => shown.count()).toBe(0);
     const bodies = (await session!.requests('/api/seller/user/updateUserInfo')).map((r) => r.rawBody);
-    expect(bodies).toEqual([JSON.stringify({ id: '10001', nickName: '  ' }), JSON.stringify({ id: '10001', nickName: '小王' })]);
+    expect(bodies).toEqual([JSON.stringify({ id: '10001', nickName: ' 小王 ' })]);
   });
 
   it('a user without a picture sees the phone as nickname and must upload a picture first', async () => {

@@ -182,7 +182,12 @@ describe('coupons', () => {
     await session!.screenshot('shop-coupon-modify');
     // field index, what is typed, the dialog; each field gets its good value back after its case
     const refusals: [number, string, string][] = [
+      [0, '   ', '请输入优惠券名称'],
       [1, '0', '请输入正确的优惠金额'],
+      [1, '12345678901234567890', '请输入正确的优惠金额'],
+      [2, '1000000000', '请输入正确的满减金额'],
+      [3, '12345678901234567890', '请输入正确的优惠券数量'],
+      [4, '1000000000', '请输入正确的有效天数'],
       [1, '1.5', '请输入正确的优惠金额'],
       [2, '-3', '请输入正确的满减金额'],
       [3, '0', '请输入正确的优惠券数量'],

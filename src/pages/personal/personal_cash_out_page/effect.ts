@@ -1,4 +1,5 @@
 import { CommonService } from '../../../common/common_service';
+import { followFinanceChange } from '../../../common/live_records';
 import { createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
 import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
 import { UX } from '../../../utils/ux';
@@ -47,7 +48,11 @@ async function _onSubmit(action: unknown, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(PersonalCashOutActionCreator.setSubmitting(true));
   const reply = await PersonalRepositoryImpl.instance.cashOut(shopId(), amount, state.uuid, code);
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // gone before the reply: no closing result tells the summary, so it hears of it here
+    if (reply?.status === 200) followFinanceChange();
+    return;
+  }
   ctx.dispatch(PersonalCashOutActionCreator.setSubmitting(false));
   if (reply?.status === 200) {
     UX.showToast('提现成功!');

@@ -1,4 +1,5 @@
 import { CommonService } from '../../../common/common_service';
+import { LiveRecordAction } from '../../../common/live_records';
 import { createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
 import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
 import { PersonalFinanceAction, PersonalFinanceActionCreator } from './action';
@@ -33,6 +34,8 @@ function _onGoPayCost(_action: unknown, ctx: Ctx): void {
 
 export const personalFinanceEffect = createEffect<PersonalFinanceState>({
   [Lifecycle.initState]: _getAccountInfo,
+  // a withdrawal accepted after its page had gone
+  [LiveRecordAction.financeChanged]: _getAccountInfo,
   [PersonalFinanceAction.onGoBillList]: _onGoBillList,
   [PersonalFinanceAction.onGoCashOutList]: _onGoCashOutList,
   [PersonalFinanceAction.onGoCashOut]: _onGoCashOut,

@@ -1,4 +1,5 @@
 import { CommonService } from '../../../common/common_service';
+import { followSellerUser } from '../../../common/live_records';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
 import { UX } from '../../../utils/ux';
@@ -17,7 +18,7 @@ function _onShowImgPicker(_action: unknown, ctx: Ctx): void {
 
 function _check(state: PersonalInfoState): string | undefined {
   if (!state.headImg) return '请上传个人头像';
-  if (state.nickName.text === '') return '请输入个人昵称';
+  if (state.nickName.text.trim() === '') return '请输入个人昵称';
   return undefined;
 }
 
@@ -39,6 +40,8 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     nickName: state.nickName.text,
     headPicture: state.uploadedHeadImg,
   });
+  // the saved user replaces the session's even when the page has gone before the reply
+  if (reply?.status === 200 && reply.data) followSellerUser(user?.id, reply.data);
   if (ctx.isDisposed) return;
   ctx.dispatch(PersonalInfoActionCreator.setSubmitting(false));
   if (!reply) {
@@ -49,7 +52,6 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     UX.showToast(reply.message);
     return;
   }
-  CommonService.shopUserModel.sellerUser = reply.data;
   ctx.navigator.pop(true);
 }
 

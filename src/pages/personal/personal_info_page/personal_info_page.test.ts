@@ -1,10 +1,11 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
 import { SellerUser } from '../../../model/shop/shop_model';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { encodeReplyBody } from '../../../repository/recording_server';
+import { UX } from '../../../utils/ux';
 import { PersonalInfoActionCreator } from './action';
 import { PersonalInfoPage } from './page';
 
@@ -87,5 +88,42 @@ describe('saving the user information', () => {
     expect(env.toasts).toEqual(toasts);
     expect(store.state.submitting).toBe(false);
     store.dispose();
+  });
+});
+
+describe('what the user information page leaves behind', () => {
+  const open = () => {
+    void env.navigator.pushNamed('personal_info');
+    const store = PersonalInfoPage.createStore(undefined, { navigator: env.navigator });
+    store.mount();
+    return store;
+  };
+
+  it('a nickname of blanks: the dialog "请输入个人昵称" and nothing is sent', async () => {
+    const store = open();
+    const shown: string[] = [];
+    const dialog = vi.spyOn(UX, 'dialog').mockImplementation((_ctx, content) => void shown.push(content ?? ''));
+    store.state.nickName.text = '   ';
+    await store.dispatch(PersonalInfoActionCreator.onSubmit());
+    dialog.mockRestore();
+    expect(shown).toEqual(['请输入个人昵称']);
+    expect(asked).toEqual([]);
+    store.dispose();
+  });
+
+  it('a save accepted after the page has gone still replaces the session\'s user, with no toast and no navigation', async () => {
+    let release: () => void = () => undefined;
+    answer = (res) => (release = () => envelope(200, '', savedUser)(res));
+    const store = open();
+    store.state.nickName.text = '新昵称';
+    const saving = store.dispatch(PersonalInfoActionCreator.onSubmit());
+    while (asked.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    env.navigator.pop();
+    store.dispose();
+    release();
+    await saving;
+    expect(CommonService.shopUserModel.sellerUser?.nickName).toBe('新昵称');
+    expect(env.toasts).toEqual([]);
+    expect(env.pages()).toEqual(['main_main']);
   });
 });

@@ -1,4 +1,5 @@
 import { CommonService } from '../../../common/common_service';
+import { LiveRecordAction } from '../../../common/live_records';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
 import { UX } from '../../../utils/ux';
@@ -41,6 +42,8 @@ function _onGoCityPolygon(_action: unknown, ctx: Ctx): Promise<void> | void {
 
 export const personalEffect = createEffect<PersonalState>({
   [PersonalAction.onRefresh]: (_action, ctx) => _getLoginInfoToApp(ctx),
+  // a saved user information, also one whose page had gone before the reply
+  [LiveRecordAction.sellerUserChanged]: (_action, ctx) => ctx.dispatch(PersonalActionCreator.updateUserInfo()),
   [PersonalAction.onGoPersonalInfo]: (_action, ctx) => open(ctx, 'personal_info', () => ctx.dispatch(PersonalActionCreator.updateUserInfo())),
   [PersonalAction.onGoShopSetting]: (_action, ctx) => open(ctx, 'shop_setting', () => _getLoginInfoToApp(ctx)),
   [PersonalAction.onGoShopRestTime]: (_action, ctx) => open(ctx, 'shop_rest_time', () => _getLoginInfoToApp(ctx)),

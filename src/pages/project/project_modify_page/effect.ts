@@ -2,6 +2,7 @@ import { CommonService } from '../../../common/common_service';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { RepositoryFactory } from '../../../repository/repository_factory';
 import { UX } from '../../../utils/ux';
+import { ProjectActionCreator } from '../project_page/action';
 import { ModifyProjectAction, ModifyProjectActionCreator } from './action';
 import { checkProjectForm, type ProjectFormValues } from './project_check';
 import type { ModifyProjectState } from './state';
@@ -53,7 +54,11 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
         v.minBuyNum, v.serviceTime, publishStatus, v.firstCategory, v.secondCategory, '1')
     : await repository.updateProject(ctx.state.projectModel?.id, shopId, sellerId, v.name, v.img, v.city, v.description, v.price,
         v.originalPrice, v.minBuyNum, v.serviceTime, publishStatus, v.firstCategory, v.secondCategory);
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // gone before the reply: no closing result tells the list, so it hears of the save here
+    if (reply?.status === 200) ctx.broadcast(ProjectActionCreator.onRefresh());
+    return;
+  }
   await ctx.dispatch(ModifyProjectActionCreator.updateSubmitting(false));
   if (reply?.status === 200) {
     UX.showToast(adding ? '添加项目成功' : '修改项目成功');

@@ -53,7 +53,14 @@ describe('the project form check', () => {
     ['advance booking that is no number', { aheadHours: 'abc' }, '请输入0.5整数倍'],
     ['advance booking 0.5', { aheadHours: '0.5' }, undefined],
     ['advance booking 2.5', { aheadHours: '2.5' }, undefined],
-    ['a name of blanks', { name: '   ' }, undefined],
+    ['a name of blanks', { name: '   ' }, '请输入项目名称'],
+    ['a name with blanks around it', { name: ' 日常保洁 ' }, undefined],
+    ['a price of nine digits', { price: '999999999' }, undefined],
+    ['a price of ten digits', { price: '1000000000' }, '请输入正整数销售价格'],
+    ['a price of twenty digits', { price: '12345678901234567890' }, '请输入正整数销售价格'],
+    ['a regular price of ten digits', { originalPrice: '1000000000' }, '请输入正整数项目原价'],
+    ['a quantity of ten digits', { minBuyNum: '1000000000' }, '请输入正整数起购数量'],
+    ['a duration of ten digits', { serviceTime: '1000000000' }, '请输入正整数服务时长'],
   ])('%s gives %j', (_case, change, message) => {
     expect(checkProjectForm({ ...filled, ...change })).toBe(message);
   });

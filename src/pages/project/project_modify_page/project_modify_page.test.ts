@@ -3,6 +3,8 @@ import { CommonService } from '../../../common/common_service';
 import { ProjectModel } from '../../../model/project/project_model';
 import type { PageStore } from '../../../platform/page';
 import { RepositoryFactory } from '../../../repository/repository_factory';
+import { listenForBroadcasts } from '../../../common/testing/broadcast_listener';
+import { ProjectAction } from '../project_page/action';
 import { startProjectTestEnv, until, type ProjectTestEnv } from '../testing/project_test_env';
 import { ModifyProjectActionCreator } from './action';
 import { ProjectImgActionCreator } from './components/project_img_component/action';
@@ -99,7 +101,8 @@ describe('adding a project', () => {
     expect(await closed).toBeUndefined();
   });
 
-  it('shows nothing when the reply comes after the page has gone', async () => {
+  it('shows nothing when the reply comes after the page has gone, but the list hears of the accepted save', async () => {
+    const list = listenForBroadcasts([ProjectAction.onRefresh]);
     const { store } = open({ type: '0', title: '添加项目' });
     fillNew(store);
     await env.dev('POST', '/__dev/fault', { path: ADD, delayMs: 300, times: 1 });
@@ -107,8 +110,23 @@ describe('adding a project', () => {
     await until(async () => (await env.requests(ADD)).length > 0);
     store.dispose();
     await pending;
+    list.dispose();
     expect(env.client.toasts).toEqual([]);
     expect(env.navigator.depth).toBe(2);
+    expect(list.heard).toEqual([ProjectAction.onRefresh]);
+  });
+
+  it('a refusal that comes after the page has gone tells the list nothing', async () => {
+    const list = listenForBroadcasts([ProjectAction.onRefresh]);
+    const { store } = open({ type: '0', title: '添加项目' });
+    fillNew(store);
+    await env.dev('POST', '/__dev/fault', { path: ADD, delayMs: 300, status: 500, times: 1 });
+    const pending = store.dispatch(ModifyProjectActionCreator.onSubmit());
+    await until(async () => (await env.requests(ADD)).length > 0);
+    store.dispose();
+    await pending;
+    list.dispose();
+    expect(list.heard).toEqual([]);
   });
 });
 

@@ -20,7 +20,13 @@ describe('the coupon form checks, in order', () => {
     [{ discountMoney: '100' }, '优惠金额须小于满减金额'],
     [{ discountMoney: '120' }, '优惠金额须小于满减金额'],
     [{ discountMoney: ' 10 ' }, undefined],
-    [{ couponName: '  ' }, undefined],
+    [{ couponName: '  ' }, '请输入优惠券名称'],
+    [{ couponName: ' 新客券 ' }, undefined],
+    [{ discountMoney: '12345678901234567890' }, '请输入正确的优惠金额'],
+    [{ useMoneyDemand: '1000000000' }, '请输入正确的满减金额'],
+    [{ useMoneyDemand: ' 999999999 ' }, undefined],
+    [{ couponSum: '12345678901234567890' }, '请输入正确的优惠券数量'],
+    [{ validDayNum: '1000000000' }, '请输入正确的有效天数'],
     [{}, undefined],
   ])('%j → %s', (change, message) => {
     expect(couponCheck({ ...full, ...change })).toBe(message);

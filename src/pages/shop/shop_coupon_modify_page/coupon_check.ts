@@ -7,15 +7,16 @@ export interface CouponTexts {
   isPublish?: number;
 }
 
-const POSITIVE_WHOLE = /^[1-9]\d*$/;
+import { storableWholeNumber } from '../../../utils/whole_number';
 
 /**
- * Why the coupon cannot be saved, in the order the form is checked; undefined when it can. After the
- * fields are filled in, the four numbers must be positive whole numbers (spaces around them are
- * allowed) and the discount must stay below the amount it applies from.
+ * Why the coupon cannot be saved, in the order the form is checked; undefined when it can. A name of
+ * blanks is no name. After the fields are filled in, the four numbers must be positive whole numbers
+ * of at most nine digits (spaces around them are allowed) and the discount must stay below the
+ * amount it applies from.
  */
 export function couponCheck(c: CouponTexts): string | undefined {
-  if (c.couponName === '') return '请输入优惠券名称';
+  if (c.couponName.trim() === '') return '请输入优惠券名称';
   if (c.discountMoney === '') return '请输入优惠金额';
   if (c.useMoneyDemand === '') return '请输入满减金额';
   if (c.couponSum === '') return '请输入优惠券数量';
@@ -27,7 +28,7 @@ export function couponCheck(c: CouponTexts): string | undefined {
     [c.couponSum, '请输入正确的优惠券数量'],
     [c.validDayNum, '请输入正确的有效天数'],
   ];
-  for (const [text, message] of numbers) if (!POSITIVE_WHOLE.test(text.trim())) return message;
+  for (const [text, message] of numbers) if (storableWholeNumber(text.trim(), { positive: true }) === undefined) return message;
   if (Number(c.discountMoney.trim()) >= Number(c.useMoneyDemand.trim())) return '优惠金额须小于满减金额';
   return undefined;
 }

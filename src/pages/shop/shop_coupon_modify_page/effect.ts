@@ -3,6 +3,7 @@ import { createEffect, type EffectContext } from '../../../platform/page';
 import { ShopRepositoryImpl } from '../../../repository/shop/shop_repository_impl';
 import { UX } from '../../../utils/ux';
 import { showCustomBottomSheet } from '../../../widgets/custom_bottom_sheet_modal';
+import { ShopCouponActionCreator } from '../shop_coupon_page/action';
 import { ShopCouponModifyAction, ShopCouponModifyActionCreator } from './action';
 import { couponCheck } from './coupon_check';
 import { PUBLISH_STATE_NAMES } from './publish_states';
@@ -47,7 +48,11 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   const adding = state.type === 0;
   ctx.dispatch(ShopCouponModifyActionCreator.setSubmitting(true));
   const reply = await send;
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // gone before the reply: no closing result tells the list, so it hears of the save here
+    if (reply?.status === 200) ctx.broadcast(ShopCouponActionCreator.onRefresh());
+    return;
+  }
   ctx.dispatch(ShopCouponModifyActionCreator.setSubmitting(false));
   if (!reply) {
     UX.showToast(adding ? '添加优惠券失败' : '修改优惠券失败');

@@ -1,4 +1,5 @@
 import { CommonService } from '../../../common/common_service';
+import { followShopChange } from '../../../common/live_records';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { ShopRepositoryImpl } from '../../../repository/shop/shop_repository_impl';
 import { UX } from '../../../utils/ux';
@@ -30,9 +31,16 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     UX.showToast(problem);
     return;
   }
-  const shop = CommonService.shopUserModel.shop;
+  const shopId = CommonService.shopUserModel.shop?.id;
   ctx.dispatch(ShopRestTimeActionCreator.setSubmitting(true));
-  const reply = await ShopRepositoryImpl.instance.updateShopRestTime(shop?.id, startDay, endDay);
+  const reply = await ShopRepositoryImpl.instance.updateShopRestTime(shopId, startDay, endDay);
+  // the saved days reach the live record even when the page has gone before the reply
+  if (reply?.status === 200) {
+    followShopChange(shopId, (shop) => {
+      shop.startRestTime = startDay;
+      shop.endRestTime = endDay;
+    });
+  }
   if (ctx.isDisposed) return;
   ctx.dispatch(ShopRestTimeActionCreator.setSubmitting(false));
   if (!reply) {
@@ -42,10 +50,6 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   if (reply.status !== 200) {
     if (reply.message) UX.showToast(reply.message);
     return;
-  }
-  if (shop) {
-    shop.startRestTime = startDay;
-    shop.endRestTime = endDay;
   }
   UX.showToast('忙时设置成功');
   ctx.navigator.pop();

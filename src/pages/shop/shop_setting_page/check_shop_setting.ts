@@ -1,5 +1,6 @@
 import type { Shop } from '../../../model/shop/shop_model';
 import { StringUtil } from '../../../utils/string_util';
+import { MAX_WHOLE_DIGITS, storableWholeNumber } from '../../../utils/whole_number';
 
 /** What the user typed, as the save sends it. */
 export interface TypedSettings {
@@ -11,14 +12,18 @@ export interface TypedSettings {
 }
 
 const empty = (text: string | null | undefined) => text === undefined || text === null || text.length === 0;
+/** A name of blanks is no name. */
+const blank = (text: string | null | undefined) => empty(text?.trim());
 
 /**
  * The first check the settings fail, as its message; undefined when all pass.
- * Texts are not trimmed: blanks count as filled. The phone check shows its
- * own toast before the message.
+ * The shop name counts as empty when it is all blanks; the numbers are read
+ * trimmed. The phone check shows its own toast before the message. After the
+ * form's own checks, the amount and the hours must be whole numbers of at
+ * least 0 that the platform can store.
  */
 export function checkShopSetting(shop: Shop, typed: TypedSettings): string | undefined {
-  if (empty(typed.shopName)) return '请填写店铺名称';
+  if (blank(typed.shopName)) return '请填写店铺名称';
   if (empty(shop.shopImg)) return '请上传店铺封面';
   if (empty(typed.phone)) return '请填写客服电话';
   if (!StringUtil.checkPhone(typed.phone)) return '请填写正确的客服电话';
@@ -29,8 +34,11 @@ export function checkShopSetting(shop: Shop, typed: TypedSettings): string | und
   if (empty(typed.minBuyPrice)) return '请填写起购金额';
   if (empty(typed.aheadHours)) return '请填写提前预约小时';
   if (empty(typed.maxAppointmentDays)) return '请填写最近可约天数';
-  const days = StringUtil.getIntNum(typed.maxAppointmentDays);
-  if (days < 7 || days > 30) return '最近可约请填写7-30天';
+  const daysText = typed.maxAppointmentDays.trim();
+  const days = StringUtil.getIntNum(daysText);
+  if (days < 7 || days > 30 || daysText.length > MAX_WHOLE_DIGITS) return '最近可约请填写7-30天';
   if (empty(shop.carMoneyStartTime) || empty(shop.carMoneyEndTime)) return '请设置日间时间';
+  if (storableWholeNumber(typed.minBuyPrice.trim()) === undefined) return '请输入正确的起购金额';
+  if (storableWholeNumber(typed.aheadHours.trim()) === undefined) return '请输入正确的提前预约小时数';
   return undefined;
 }

@@ -1,4 +1,6 @@
 import { CommonService } from '../../../common/common_service';
+import { followShopChange } from '../../../common/live_records';
+import { Shop } from '../../../model/shop/shop_model';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { ShopRepositoryImpl } from '../../../repository/shop/shop_repository_impl';
 import { DateTimeUtils } from '../../../utils/date_time_utils';
@@ -23,6 +25,34 @@ function typedOf(state: ShopSettingState): TypedSettings {
 /** Only a non-empty text is sent. */
 const optional = (text: string | null | undefined): string | undefined => (text ? text : undefined);
 
+const numberOf = (typed: string): number => Number(typed.trim());
+
+/**
+ * What the platform now holds goes into the live shop record, also when the page has gone, so
+ * that a reopened form starts from it. `saved` is a copy of the form's shop as it was sent.
+ */
+function followSaved(shopId: string, saved: Shop, typed: TypedSettings): void {
+  followShopChange(shopId, (shop) => {
+    shop.shopName = typed.shopName;
+    shop.shopImg = saved.shopImg;
+    shop.shopImgList = saved.shopImgList;
+    shop.phone = typed.phone;
+    shop.description = saved.description;
+    shop.startTime = saved.startTime;
+    shop.endTime = saved.endTime;
+    shop.availableDays = saved.availableDays;
+    shop.aheadHours = numberOf(typed.aheadHours);
+    shop.minBuyPrice = numberOf(typed.minBuyPrice);
+    shop.maxAppointmentDays = numberOf(typed.maxAppointmentDays);
+    shop.cityList = saved.cityList;
+    shop.techConfirmType = 0;
+    shop.isOrdering = 0;
+    if (saved.orderingNotice) shop.orderingNotice = saved.orderingNotice;
+    if (saved.carMoneyStartTime) shop.carMoneyStartTime = saved.carMoneyStartTime;
+    if (saved.carMoneyEndTime) shop.carMoneyEndTime = saved.carMoneyEndTime;
+  });
+}
+
 async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   UX.onHiddenKeybord(ctx);
   if (ctx.state.saving) return;
@@ -34,10 +64,12 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
     return;
   }
   void ctx.dispatch(ShopSettingActionCreator.updateSaving(true));
+  const shopId = CommonService.shopUserModel.shop?.id ?? '';
+  const sent = Shop.fromJson(shop.toJson());
   let reply;
   try {
     reply = await ShopRepositoryImpl._getInstance().updateShop(
-      CommonService.shopUserModel.shop?.id ?? '',
+      shopId,
       typed.shopName,
       shop.shopImg ?? '',
       typed.phone,
@@ -59,6 +91,7 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
   } finally {
     if (!ctx.isDisposed) void ctx.dispatch(ShopSettingActionCreator.updateSaving(false));
   }
+  if (reply?.status === 200) followSaved(shopId, sent, typed);
   if (ctx.isDisposed) return;
   if (!reply) {
     UX.showToast('设置失败');

@@ -166,12 +166,40 @@ describe('saving', () => {
       [string, (s: ShopSettingState) => void, string]
     >),
     ['no daytime', (s) => (s.shop.carMoneyEndTime = ''), '请设置日间时间'],
+    ['a name of blanks', (s) => (s.baseInfoState.shopNameController.text = '   '), '请填写店铺名称'],
+    ['bookable days of ten digits', (s) => (s.serviceInfoState.maxAppointmentDaysController.text = '0000000010'), '最近可约请填写7-30天'],
+    // the form's own checks come first
+    ['a bad minimum amount and no daytime', (s) => ((s.serviceInfoState.minBuyPriceController.text = 'abc'), (s.shop.carMoneyStartTime = undefined)), '请设置日间时间'],
+    ...(['abc', '-5', '1.5', '+5', '5元', '1000000000', '12345678901234567890'].map((text) => [
+      `a minimum amount of ${text}`,
+      (s: ShopSettingState) => (s.serviceInfoState.minBuyPriceController.text = text),
+      '请输入正确的起购金额',
+    ]) as Array<[string, (s: ShopSettingState) => void, string]>),
+    ['a bad amount and bad hours: the amount first', (s) => ((s.serviceInfoState.minBuyPriceController.text = '-1'), (s.serviceInfoState.aheadHoursController.text = '-1')), '请输入正确的起购金额'],
+    ...(['abc', '-5', '0.5', '1000000000', '12345678901234567890'].map((text) => [
+      `advance hours of ${text}`,
+      (s: ShopSettingState) => (s.serviceInfoState.aheadHoursController.text = text),
+      '请输入正确的提前预约小时数',
+    ]) as Array<[string, (s: ShopSettingState) => void, string]>),
   ])('%s: the dialog says so and nothing is sent', async (_name, change, message) => {
     const s = open();
     change(s.state);
     await s.dispatch(ShopSettingActionCreator.onSubmit());
     expect(dialogs).toEqual([message]);
     expect(await sent()).toEqual([]);
+  });
+
+  it('takes whole numbers of at least 0 with blanks around them and sends them as typed', async () => {
+    const s = open();
+    typed().phone.text = '13800001111';
+    typed().min.text = '0';
+    typed().ahead.text = ' 720 ';
+    typed().days.text = ' 30 ';
+    await s.dispatch(ShopSettingActionCreator.onSubmit());
+    expect(dialogs).toEqual([]);
+    const [body] = await sent();
+    expect(JSON.parse(body)).toMatchObject({ minBuyPrice: '0', aheadHours: ' 720 ', maxAppointmentDays: ' 30 ' });
+    expect(await closed).toBe(true);
   });
 
   it('a phone of five digits: the toast "手机号码格式错误", then the dialog', async () => {
@@ -246,10 +274,13 @@ describe('saving', () => {
     expect(await closed).toBe(true);
   });
 
-  it('sends one request however often "保存" is tapped while it is on its way, and a late reply of a closed page changes nothing', async () => {
+  it('sends one request however often "保存" is tapped while it is on its way; a late reply of a closed page shows nothing but reaches the live record', async () => {
     await env.platform.app.inject({ method: 'POST', url: '/__dev/fault', payload: { path: UPDATE, delayMs: 300, times: 1 } });
     const s = open();
     typed().phone.text = '13800001111';
+    typed().name.text = '西湖店 ';
+    typed().min.text = ' 80';
+    await answer(s, ShopServiceInfoActionCreator.onSettingServiceTime(), { startTime: '07:30', endTime: '21:00', days: ['1', '2'] });
     const first = s.dispatch(ShopSettingActionCreator.onSubmit());
     await settle(() => s.state.saving);
     await s.dispatch(ShopSettingActionCreator.onSubmit());
@@ -259,5 +290,21 @@ describe('saving', () => {
     expect(await sent()).toHaveLength(1);
     expect(env.client.toasts).toEqual([]);
     expect(navigator.depth).toBe(1);
+    expect(live()).toMatchObject({ shopName: '西湖店 ', phone: '13800001111', minBuyPrice: 80, startTime: '07:30', endTime: '21:00', availableDays: ['1', '2'] });
+    // a reopened form starts from what was saved
+    const again = open();
+    expect(again.state.baseInfoState.shopNameController.text).toBe('西湖店 ');
+    expect(again.state.serviceInfoState.serviceTimeText).toBe('07:30 - 21:00  (2天/周)');
+  });
+
+  it('a refused save leaves the live record as it was', async () => {
+    const s = open();
+    typed().phone.text = '13800001111';
+    typed().name.text = '新名字';
+    typed().ahead.text = '721';
+    await s.dispatch(ShopSettingActionCreator.onSubmit());
+    expect(env.client.toasts).toEqual(['提前预约小时数须为整数']);
+    expect(live().shopName).toBe('Orvane到家·西湖店');
+    expect(live().phone).not.toBe('13800001111');
   });
 });

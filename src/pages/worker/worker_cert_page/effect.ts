@@ -15,11 +15,11 @@ function _onShowImgPicker(action: Action<number>, ctx: Ctx): void {
   });
 }
 
-/** The first problem, as its message; texts are judged as typed. */
+/** The first problem, as its message; a name of blanks is no name, the number is judged as typed. */
 function _problem(state: WorkerCertState): string | null {
   const name = state.nameController.text;
   const idCardNo = state.idCardNoController.text;
-  if (name === '') return '请输入技师姓名';
+  if (name.trim() === '') return '请输入技师姓名';
   if (idCardNo === '') return '请输入身份证号';
   if (!isIdCardNo(idCardNo)) return '请输入正确的身份证号';
   if (!state.workerModel.idCardPhoto) return '请上传身份证图片';

@@ -19,7 +19,8 @@ export function buildView(state: WorkerCertState, dispatch: Dispatch): ReactNode
           <div style={{ backgroundColor: '#FFFFFF' }}>
             <FormItemTextField title="技师姓名" hintText="请输入技师姓名" controller={state.nameController} />
             <div style={DividerStyles.divider1} />
-            <FormItemTextField title="身份证号" hintText="请输入身份证号" isNumber controller={state.idCardNoController} />
+            {/* the text keyboard: an identity number may end in "X" */}
+            <FormItemTextField title="身份证号" hintText="请输入身份证号" controller={state.idCardNoController} />
             <div style={DividerStyles.divider20} />
             {CERT_PHOTOS.map((photo, index) => (
               <Fragment key={photo.field}>

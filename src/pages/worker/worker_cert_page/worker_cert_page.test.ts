@@ -67,6 +67,8 @@ describe('the certificate page', () => {
     pickKeys(['id.jpg', 'hold.jpg']);
     const steps: Array<[string, () => unknown]> = [
       ['请输入技师姓名', () => (store.state.nameController.text = '  ')],
+      // a name of blanks is no name; a real one goes as typed
+      ['请输入技师姓名', () => (store.state.nameController.text = ' 张三 ')],
       ['请输入身份证号', () => (store.state.idCardNoController.text = '110101199003|71233')],
       ['请输入正确的身份证号', () => (store.state.idCardNoController.text = '110101199003071233')],
       ['请上传身份证图片', () => store.dispatch(WorkerCertActionCreator.onShowImgPicker(0))],
@@ -79,10 +81,10 @@ describe('the certificate page', () => {
     }
     expect(popped).toEqual([]);
     await store.dispatch(WorkerCertActionCreator.onSubmit());
-    expect(dialogs).toHaveLength(5);
+    expect(dialogs).toHaveLength(6);
     const [result] = popped as WorkerModel[];
     expect(result).toBeInstanceOf(WorkerModel);
-    expect(setFields(result)).toEqual({ name: '  ', idCardNo: '110101199003071233', idCardPhoto: 'id.jpg', holdCardPhoto: 'hold.jpg' });
+    expect(setFields(result)).toEqual({ name: ' 张三 ', idCardNo: '110101199003071233', idCardPhoto: 'id.jpg', holdCardPhoto: 'hold.jpg' });
   });
 
   it('shows a stored record and hands it back unchanged, without touching the record it was given', async () => {

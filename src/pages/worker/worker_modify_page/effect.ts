@@ -2,6 +2,7 @@ import { CommonService } from '../../../common/common_service';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { WorkerRepositoryImpl } from '../../../repository/worker/worker_repository_impl';
 import { UX } from '../../../utils/ux';
+import { WorkerActionCreator } from '../worker_page/action';
 import { ModifyWorkerAction, ModifyWorkerActionCreator } from './action';
 import { checkWorker } from './check';
 import { ADD_WORKER, EDIT_WORKER, type ModifyWorkerState } from './state';
@@ -51,7 +52,11 @@ async function _onSubmit(_action: unknown, ctx: Ctx): Promise<void> {
 
   ctx.dispatch(ModifyWorkerActionCreator.updateSubmitting(true));
   const reply = await _send(state, phone, status);
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // gone before the reply: no closing result tells the list, so it hears of the save here
+    if (reply?.status === 200) ctx.broadcast(WorkerActionCreator.onRefresh());
+    return;
+  }
   ctx.dispatch(ModifyWorkerActionCreator.updateSubmitting(false));
   if (!reply) {
     UX.showToast(adding ? '添加失败' : '修改失败');

@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { listenForBroadcasts } from '../../../common/testing/broadcast_listener';
+import { WorkerAction } from '../worker_page/action';
 import { CommonService } from '../../../common/common_service';
 import { CityModel } from '../../../model/city/city_model';
 import { SellerUser, Shop, ShopUserModel } from '../../../model/shop/shop_model';
@@ -172,6 +174,22 @@ describe('adding a technician', () => {
     expect(await requests(ADD)).toHaveLength(1);
     expect(store.state.submitting).toBe(false);
     expect(popped).toEqual([true]);
+  });
+
+  it('a save accepted after the page has gone shows nothing, and the list hears of it', async () => {
+    const list = listenForBroadcasts([WorkerAction.onRefresh]);
+    const store = open({ type: 0 });
+    Object.assign(store.state.workerModel, stored(), { id: undefined, phone: undefined });
+    store.state.workerBaseInfoState.phoneController.text = '13612345670';
+    await fetch(`${platform.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: ADD, delayMs: 300, times: 1 }) });
+    const pending = submit(store);
+    await new Promise((r) => setTimeout(r, 50));
+    store.dispose();
+    await pending;
+    list.dispose();
+    expect(await requests(ADD)).toHaveLength(1);
+    expect([env.toasts, popped]).toEqual([[], []]);
+    expect(list.heard).toEqual([WorkerAction.onRefresh]);
   });
 
   it('with any other type runs the checks but sends nothing and says nothing', async () => {

@@ -5,12 +5,12 @@ export interface ReasonMap {
 }
 
 /**
- * The chosen reason's value and the typed text as typed (blanks count);
- * undefined when there is neither, which the dialog refuses.
+ * The chosen reason's value and the typed text as typed; undefined when there
+ * is neither (a text of blanks is none), which the dialog refuses.
  */
 export function reasonMap(cancelType: string | undefined, typed: string): ReasonMap | undefined {
   const map: ReasonMap = {};
   if (cancelType !== undefined) map.cancelType = cancelType;
   if (typed !== '') map.cancelReason = typed;
-  return map.cancelType === undefined && map.cancelReason === undefined ? undefined : map;
+  return map.cancelType === undefined && typed.trim() === '' ? undefined : map;
 }

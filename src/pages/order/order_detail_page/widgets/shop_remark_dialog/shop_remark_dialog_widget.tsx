@@ -22,7 +22,8 @@ export function ShopReMarkDialogWidget({ remark, onSure }: ShopReMarkDialogWidge
           close();
           return;
         }
-        if (text === '') {
+        // a remark of blanks is none; a real one goes as typed
+        if (text.trim() === '') {
           UX.showToast('请填写商家备注');
           return;
         }
