@@ -4,6 +4,7 @@ import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { RowArrow } from './form_row_styles';
 import './form_rows.css';
+import { tappable } from './tappable';
 
 export interface NextItemProps {
   title: string;
@@ -25,7 +26,7 @@ export function NextItem({ title, onTap }: NextItemProps): ReactNode {
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
       }}
-      onClick={onTap}
+      {...tappable(onTap, 'link')}
     >
       <span style={{ ...TextStyles.textStyle30BlackBold, flex: 1 }}>{title}</span>
       <RowArrow width={12} height={24} />

@@ -10,6 +10,7 @@ import { FXAction } from '../../../widgets/fx_action';
 import { ShopCitySettingActionCreator } from './action';
 import type { ShopCitySettingState } from './state';
 import './shop_city_setting.css';
+import { tappable } from '../../../widgets/tappable';
 
 /** The chosen cities as chips, four to a row; a tap on a chip removes its city. */
 function _buildCurrentCityList(cityList: readonly CityModel[], dispatch: Dispatch): ReactNode {
@@ -27,7 +28,7 @@ function _buildCurrentCityList(cityList: readonly CityModel[], dispatch: Dispatc
           className="shop-city-chip"
           data-chip-city={city.id ?? ''}
           style={{ borderRadius: sh(6), padding: `0 ${sw(10)}px` }}
-          onClick={() => void dispatch(ShopCitySettingActionCreator.removeCity(city))}
+          {...tappable(() => void dispatch(ShopCitySettingActionCreator.removeCity(city)))}
         >
           <span style={TextStyles.textStyle27Gray33}>{city.name}</span>
           <img src="images/order_little_back.png" alt="移除" style={{ width: sw(22), height: sw(22) }} />
