@@ -21,7 +21,7 @@ export function buildView(state: LoginState, dispatch: Dispatch, viewService: Vi
   return (
     <div className="ion-page login-page" data-page="login_login">
       <AppMenuTtileBar title="登录" action={new FXAction('注册', () => void dispatch(LoginActionCreator.onGoRegister()))} />
-      <div className="login-body" style={{ padding: `${sh(50)}px ${sw(50)}px 0` }} onClick={onBodyTap}>
+      <div className="login-body" role="main" style={{ padding: `${sh(50)}px ${sw(50)}px 0` }} onClick={onBodyTap}>
         {state.showVerifyView ? viewService.buildComponent('verify') : viewService.buildComponent('pwd')}
         <div className="login-forget" style={{ marginTop: sh(24) }}>
           <span style={TextStyles.textStyle25Red} {...tappable(() => void dispatch(LoginActionCreator.onGoForgetPwd()))}>
