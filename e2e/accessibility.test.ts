@@ -48,7 +48,7 @@ describe('keyboard and screen reader', () => {
     session = await openApp();
     let page = session.page;
     await settled(page, '[data-page="login_login"]');
-    expect(await page.title()).toBe('Orvane商家端');
+    const title = await page.title();
     const found: Record<string, string[]> = { login_login: await axeViolations(page) };
     await session.close();
 
@@ -75,6 +75,7 @@ describe('keyboard and screen reader', () => {
     }
     expect(Object.keys(found)).toHaveLength(15);
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expect(title).toBe('Orvane商家端');
   }, 150000);
 
   it('Tab reaches the user row, the seven entries and the bottom tabs of the shop tab; Enter opens an entry', async () => {

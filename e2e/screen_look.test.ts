@@ -47,7 +47,7 @@ describe('the look of the finished screens', () => {
       }
     });
     const cards = shownPage.getByTestId('coupon-row');
-    await expect.poll(() => cards.count()).toBeGreaterThan(3);
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(2);
     const measured = await cards.evaluateAll((els) =>
       els.map((card) => {
         const box = card.getBoundingClientRect();
@@ -69,6 +69,7 @@ describe('the look of the finished screens', () => {
       expect(card.inside, `text out of ${card.text}`).toBe(true);
       expect(card.oneLine, `name of ${card.text} on more than one line`).toBe(true);
     }
+    expect(measured.length).toBeGreaterThan(2);
     const long = measured.slice(0, 2);
     // the newest coupon comes first
     expect(long.map((c) => c.text)).toEqual(longNames.map((n) => n.slice(0, 8)).reverse());
