@@ -36,6 +36,7 @@ describe('the look of the finished screens', () => {
     expect(await rows.evaluateAll((els) => els.map((el) => getComputedStyle(el).backgroundColor))).toEqual(Array(6).fill('rgb(255, 255, 255)'));
     const starts = await lefts(rows, 'input, .vexo-form-hint, .vexo-form-value');
     expect(new Set(starts).size, `value offsets ${starts.join(', ')}`).toBe(1);
+    await session!.screenshot('coupon-editor');
   });
 
   it('a coupon card keeps its amount off the state stamp, and a 600-character name on one cut line inside the card', async () => {
@@ -104,5 +105,6 @@ describe('the look of the finished screens', () => {
     expect(await rows.locator('.vexo-form-title').allTextContents()).toEqual(['* 身份证照', '* 手持身份证照', '   资格证照', '   健康照片']);
     const starts = await lefts(rows, 'img');
     expect(new Set(starts).size, `picture offsets ${starts.join(', ')}`).toBe(1);
+    await session!.screenshot('worker-cert');
   });
 });
