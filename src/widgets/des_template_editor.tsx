@@ -5,8 +5,8 @@ import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { LongTextField } from './long_text_field';
 import type { TextEditingController } from './text_editing_controller';
-import './form_rows.css';
 import { tappable } from './tappable';
+import './form_rows.css';
 
 export interface DesTemplateEditorProps {
   /** the header's label */

@@ -3,8 +3,8 @@ import { sh, sw } from '../platform/screen/screen_util';
 import { FormItemTitle } from './form_item_title';
 import { FormPicture } from './form_picture';
 import { LabelGap, RowArrow } from './form_row_styles';
-import './form_rows.css';
 import { tappable } from './tappable';
+import './form_rows.css';
 
 export interface FormItemImgProps {
   title: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../res/text_styles';
 import { FormItemTitle } from './form_item_title';
 import { ellipsisLine, formLineStyle, LabelGap, RowArrow } from './form_row_styles';
-import './form_rows.css';
 import { tappable } from './tappable';
+import './form_rows.css';
 
 export interface FormItemPickerProps {
   title: string;

@@ -3,8 +3,8 @@ import { sh, sw } from '../platform/screen/screen_util';
 import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { RowArrow } from './form_row_styles';
-import './form_rows.css';
 import { tappable } from './tappable';
+import './form_rows.css';
 
 export interface NextItemProps {
   title: string;

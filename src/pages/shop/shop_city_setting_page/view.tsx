@@ -9,8 +9,8 @@ import { CityIndexList } from '../../../widgets/city_index_list';
 import { FXAction } from '../../../widgets/fx_action';
 import { ShopCitySettingActionCreator } from './action';
 import type { ShopCitySettingState } from './state';
-import './shop_city_setting.css';
 import { tappable } from '../../../widgets/tappable';
+import './shop_city_setting.css';
 
 /** The chosen cities as chips, four to a row; a tap on a chip removes its city. */
 function _buildCurrentCityList(cityList: readonly CityModel[], dispatch: Dispatch): ReactNode {

@@ -11,8 +11,8 @@ import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
 import { WorkerRestTimeActionCreator } from './action';
 import { dayLabels, markOf, slotKeys, tappedValue, type SlotMark } from './rest_slots';
 import type { WorkerRestTimeState } from './state';
-import './worker_rest_time.css';
 import { tappable } from '../../../widgets/tappable';
+import './worker_rest_time.css';
 
 const MARK_PICTURES: Record<SlotMark, string | undefined> = {
   free: undefined,

@@ -5,8 +5,8 @@ import { CommDimens } from '../../../../../res/comm_dimens';
 import { TextStyles } from '../../../../../res/text_styles';
 import { MessageListItemActionCreator } from './action';
 import type { MessageListItemState } from './state';
-import './message_list_item.css';
 import { tappable } from '../../../../../widgets/tappable';
+import './message_list_item.css';
 
 /** A white row: the title over its date as sent, and an arrow; a tap anywhere opens the notice. */
 export function buildMessageListItemView(state: MessageListItemState, dispatch: Dispatch): ReactNode {

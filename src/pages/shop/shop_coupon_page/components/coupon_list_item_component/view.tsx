@@ -43,9 +43,7 @@ export function buildCouponListItemView(state: CouponListItemState, dispatch: Di
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: sh(10), minWidth: 0 }}>
-          <span data-testid="coupon-name" style={{ ...TextStyles.textStyle30Black, ...ellipsisLine }}>
-            {coupon.couponName ?? ''}
-          </span>
+          <span style={{ ...TextStyles.textStyle30Black, ...ellipsisLine }}>{coupon.couponName ?? ''}</span>
           <span style={TextStyles.textStyle25Gray99}>{`满${shown(coupon.useMoneyDemand)}减${shown(coupon.discountMoney)}`}</span>
           <span style={{ ...TextStyles.textStyle25Gray99, whiteSpace: 'pre' }}>{`发放数: ${shown(coupon.couponSum)}  使用数: ${shown(coupon.useNum)}`}</span>
         </div>
