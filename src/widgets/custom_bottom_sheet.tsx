@@ -4,6 +4,7 @@ import { Colours } from '../res/colours';
 import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { useDialogClose } from '../utils/ux/dialog_close';
+import { tappable } from './tappable';
 
 export interface CustomBottomSheetProps {
   /** the choices, top to bottom */
@@ -49,10 +50,9 @@ export function CustomBottomSheet(props: CustomBottomSheetProps): ReactNode {
   const _sheetItem = (text: string, index: number): ReactNode => (
     <div
       key={index}
-      role="button"
       className="vexo-sheet-item"
       style={{ ...rowBase, ...DividerStyles.bottomBorder, height: state.rowHeight, boxSizing: 'border-box' }}
-      onClick={() => close(() => state.onItemSelected(index))}
+      {...tappable(() => close(() => state.onItemSelected(index)))}
     >
       <span style={TextStyles.textStyle30Gray66}>{text}</span>
     </div>
@@ -61,7 +61,7 @@ export function CustomBottomSheet(props: CustomBottomSheetProps): ReactNode {
   const _buildSheetListView = (): ReactNode => state.items.map((text, index) => _sheetItem(text, index));
 
   const _sheetCancle = (): ReactNode => (
-    <div role="button" className="vexo-sheet-cancel" style={{ ...rowBase, height: state.rowHeight }} onClick={() => close()}>
+    <div className="vexo-sheet-cancel" style={{ ...rowBase, height: state.rowHeight }} {...tappable(() => close())}>
       <span style={TextStyles.textStyle30Red}>取消</span>
     </div>
   );

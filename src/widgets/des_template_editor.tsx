@@ -5,6 +5,7 @@ import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { LongTextField } from './long_text_field';
 import type { TextEditingController } from './text_editing_controller';
+import { tappable } from './tappable';
 import './form_rows.css';
 
 export interface DesTemplateEditorProps {
@@ -30,7 +31,7 @@ export function DesTemplateEditor({ label, hintText, controller, onShowTemplate 
       >
         <span style={{ ...TextStyles.textStyle30Gray66, flex: 1 }}>{label}</span>
         <img src="images/img_project_templete.png" alt="" style={{ width: sw(30), height: sw(30), marginRight: sw(8) }} />
-        <span role="button" className="vexo-form-tappable" style={TextStyles.textStyle30Blue} onClick={onShowTemplate}>
+        <span className="vexo-form-tappable" style={TextStyles.textStyle30Blue} {...tappable(onShowTemplate)}>
           参考样例
         </span>
       </div>

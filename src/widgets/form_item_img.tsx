@@ -3,6 +3,7 @@ import { sh, sw } from '../platform/screen/screen_util';
 import { FormItemTitle } from './form_item_title';
 import { FormPicture } from './form_picture';
 import { LabelGap, RowArrow } from './form_row_styles';
+import { tappable } from './tappable';
 import './form_rows.css';
 
 export interface FormItemImgProps {
@@ -22,7 +23,7 @@ export function FormItemImg({ title, imgURL, onTap, aspectRatio = 1.0, require =
     <div
       className="vexo-form-img vexo-form-tappable"
       style={{ display: 'flex', alignItems: 'center', backgroundColor: '#FFFFFF', padding: `${sh(20)}px ${sw(20)}px`, boxSizing: 'border-box' }}
-      onClick={() => onTap?.()}
+      {...tappable(onTap)}
     >
       <FormItemTitle title={title} require={require} />
       <LabelGap />

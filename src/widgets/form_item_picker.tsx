@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TextStyles } from '../res/text_styles';
 import { FormItemTitle } from './form_item_title';
 import { ellipsisLine, formLineStyle, LabelGap, RowArrow } from './form_row_styles';
+import { tappable } from './tappable';
 import './form_rows.css';
 
 export interface FormItemPickerProps {
@@ -25,7 +26,7 @@ export function pickerShownText(value: string | null | undefined, hintText: stri
 export function FormItemPicker({ title, value, hintText, emptyValue, onTap, require = false }: FormItemPickerProps): ReactNode {
   const shown = pickerShownText(value, hintText, emptyValue);
   return (
-    <div className="vexo-form-picker vexo-form-tappable" style={formLineStyle()} onClick={() => onTap?.()}>
+    <div className="vexo-form-picker vexo-form-tappable" style={formLineStyle()} {...tappable(onTap)}>
       <FormItemTitle title={title} require={require} />
       <LabelGap />
       <span

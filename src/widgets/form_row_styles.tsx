@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { sh, sw } from '../platform/screen/screen_util';
+import { sh, ssp, sw } from '../platform/screen/screen_util';
 
 /** The one-line form row: 80 H high, 20 W in from both sides. */
 export function formLineStyle(): CSSProperties {
@@ -38,3 +38,15 @@ export const ellipsisLine: CSSProperties = {
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 };
+
+/**
+ * Props for a form container whose rows' values start in one column: every label is given the
+ * room of the longest, `chars` characters of label text after its mark (the mark is under one
+ * character wide).
+ */
+export function labelColumn(chars: number): { className: string; style: CSSProperties } {
+  return {
+    className: 'vexo-form-label-column',
+    style: { ['--vexo-form-label-width' as string]: `${ssp(30) * (chars + 1)}px` } as CSSProperties,
+  };
+}

@@ -87,8 +87,10 @@ export function KeyboardAvoider({ children, duration = 100, curve = easeOut, aut
   }, [inset]);
 
   return (
+    // a form page's body: its main landmark
     <div
       className="vexo-keyboard-avoider"
+      role="main"
       style={{ flex: '1 1 auto', height: '100%', minHeight: 0, paddingBottom: bottomSpace, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <div ref={scrollRef} className="vexo-keyboard-avoider-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>

@@ -3,6 +3,7 @@ import { sh, sw } from '../platform/screen/screen_util';
 import { DividerStyles } from '../res/divider_styles';
 import { TextStyles } from '../res/text_styles';
 import { RowArrow } from './form_row_styles';
+import { tappable } from './tappable';
 import './form_rows.css';
 
 export interface NextItemProps {
@@ -25,7 +26,7 @@ export function NextItem({ title, onTap }: NextItemProps): ReactNode {
         boxSizing: 'border-box',
         backgroundColor: '#FFFFFF',
       }}
-      onClick={onTap}
+      {...tappable(onTap, 'link')}
     >
       <span style={{ ...TextStyles.textStyle30BlackBold, flex: 1 }}>{title}</span>
       <RowArrow width={12} height={24} />

@@ -3,6 +3,7 @@ import type { CityModel } from '../../model/city/city_model';
 import { sh, sw } from '../../platform/screen/screen_util';
 import { TextStyles } from '../../res/text_styles';
 import { CITY_ROW_HEIGHT, GROUP_HEADER_HEIGHT, type HotGridMetrics } from './city_index_layout';
+import { tappable } from '../tappable';
 
 /** Room kept free at the right of the hot grid for the index bar. */
 export const INDEX_BAR_WIDTH = 24;
@@ -37,7 +38,7 @@ export function _buildHeader(hot: readonly CityModel[] | undefined, height: numb
           className="vexo-city-hot-cell"
           data-hot-city={city.id ?? ''}
           style={{ ...TextStyles.textStyle27Gray66, borderRadius: sh(4) }}
-          onClick={() => onSelectCity(city)}
+          {...tappable(() => onSelectCity(city))}
         >
           <span>{city.name}</span>
         </div>
@@ -51,7 +52,7 @@ export function _buildListItem(city: CityModel, onSelectCity: (city: CityModel) 
   return (
     <>
       {city.showGroupHeader && _buildSusWidget(city.firstSpell)}
-      <div className="vexo-city-row" data-city-row={city.id ?? ''} style={{ height: CITY_ROW_HEIGHT }} onClick={() => onSelectCity(city)}>
+      <div className="vexo-city-row" data-city-row={city.id ?? ''} style={{ height: CITY_ROW_HEIGHT }} {...tappable(() => onSelectCity(city))}>
         <span>{city.name}</span>
       </div>
     </>

@@ -8,6 +8,7 @@ import { SubmitButton } from '../submit_button';
 import { FormServiceTimeActionCreator } from './action';
 import { formatTimeOfDay } from './service_time_text';
 import type { FormServiceTimeState } from './state';
+import { tappable } from '../tappable';
 
 const WEEKDAYS: ReadonlyArray<readonly [label: string, value: string]> = [
   ['周一', '1'],
@@ -23,11 +24,11 @@ function _buildTime(state: FormServiceTimeState, dispatch: Dispatch): ReactNode 
   const timeStyle = { ...TextStyles.textStyle30Black, padding: `${sh(20)}px ${sw(20)}px`, cursor: 'pointer' };
   return (
     <div className="vexo-service-time-row" style={{ height: sh(80), display: 'flex', alignItems: 'center', justifyContent: 'space-around', flexShrink: 0 }}>
-      <span className="vexo-service-time-start" role="button" style={timeStyle} onClick={() => void dispatch(FormServiceTimeActionCreator.onUpdateStartTime())}>
+      <span className="vexo-service-time-start" style={timeStyle} {...tappable(() => void dispatch(FormServiceTimeActionCreator.onUpdateStartTime()))}>
         {formatTimeOfDay(state.startTime)}
       </span>
       <span style={TextStyles.textStyle30Black}>--</span>
-      <span className="vexo-service-time-end" role="button" style={timeStyle} onClick={() => void dispatch(FormServiceTimeActionCreator.onUpdateEndTime())}>
+      <span className="vexo-service-time-end" style={timeStyle} {...tappable(() => void dispatch(FormServiceTimeActionCreator.onUpdateEndTime()))}>
         {formatTimeOfDay(state.endTime)}
       </span>
     </div>
@@ -42,9 +43,8 @@ function _buildDayItem(label: string, value: string, selected: boolean, dispatch
       className="vexo-service-day"
       data-day={value}
       data-selected={selected || undefined}
-      role="button"
+      {...tappable(() => void dispatch(FormServiceTimeActionCreator.updateDays(value)))}
       aria-pressed={selected}
-      onClick={() => void dispatch(FormServiceTimeActionCreator.updateDays(value))}
       style={{
         ...(selected ? TextStyles.textStyle25White : TextStyles.textStyle25Black),
         width,

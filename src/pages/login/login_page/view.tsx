@@ -4,6 +4,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { TextStyles } from '../../../res/text_styles';
 import { AppMenuTtileBar } from '../../../widgets/app_menu_ttile_bar';
 import { FXAction } from '../../../widgets/fx_action';
+import { tappable } from '../../../widgets/tappable';
 import { isOutsideControls } from '../widgets/outside_controls';
 import { LoginActionCreator } from './action';
 import type { LoginState } from './state';
@@ -20,10 +21,10 @@ export function buildView(state: LoginState, dispatch: Dispatch, viewService: Vi
   return (
     <div className="ion-page login-page" data-page="login_login">
       <AppMenuTtileBar title="登录" action={new FXAction('注册', () => void dispatch(LoginActionCreator.onGoRegister()))} />
-      <div className="login-body" style={{ padding: `${sh(50)}px ${sw(50)}px 0` }} onClick={onBodyTap}>
+      <div className="login-body" role="main" style={{ padding: `${sh(50)}px ${sw(50)}px 0` }} onClick={onBodyTap}>
         {state.showVerifyView ? viewService.buildComponent('verify') : viewService.buildComponent('pwd')}
         <div className="login-forget" style={{ marginTop: sh(24) }}>
-          <span role="button" style={TextStyles.textStyle25Red} onClick={() => void dispatch(LoginActionCreator.onGoForgetPwd())}>
+          <span style={TextStyles.textStyle25Red} {...tappable(() => void dispatch(LoginActionCreator.onGoForgetPwd()))}>
             忘记密码?
           </span>
         </div>
@@ -37,13 +38,13 @@ export function buildView(state: LoginState, dispatch: Dispatch, viewService: Vi
           立即登录
         </button>
         <div className="login-switch" style={{ ...TextStyles.textStyle25Gray66, marginTop: sh(40) }}>
-          <span role="button" aria-pressed={!state.showVerifyView} onClick={switchTo(false)}>
+          <span aria-pressed={!state.showVerifyView} {...tappable(switchTo(false))}>
             账号密码登录
           </span>
           <span className="login-switch-bar" style={{ margin: `0 ${sw(24)}px` }}>
             |
           </span>
-          <span role="button" aria-pressed={state.showVerifyView} onClick={switchTo(true)}>
+          <span aria-pressed={state.showVerifyView} {...tappable(switchTo(true))}>
             验证码登录
           </span>
         </div>

@@ -12,7 +12,7 @@ export function buildView(_state: OrderDetailState, dispatch: Dispatch, viewServ
   return (
     <div className="ion-page order-detail-page" data-page="order_detail">
       <AppTitleBar title="订单详情" action={new FXAction('商家备注', () => void dispatch(OrderDetailActionCreator.onShopMark()))} />
-      <div className="order-detail-body">
+      <div className="order-detail-body" role="main">
         <div className="order-detail-scroll" style={{ bottom: sh(110) }}>
           {viewService.buildComponent('order_status')}
           {viewService.buildComponent('order_project')}

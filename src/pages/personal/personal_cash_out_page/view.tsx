@@ -41,7 +41,8 @@ function PicVerifyImage({ url, onRenew }: { url: string; onRenew: () => void }):
 
 function AccountLine({ children, testId }: { children: ReactNode; testId?: string }): ReactNode {
   return (
-    <div data-testid={testId} style={{ ...TextStyles.textStyle28Gray66, marginTop: sh(20) }}>
+    // the two blanks after each colon are drawn
+    <div data-testid={testId} style={{ ...TextStyles.textStyle28Gray66, marginTop: sh(20), whiteSpace: 'pre-wrap' }}>
       {children}
     </div>
   );

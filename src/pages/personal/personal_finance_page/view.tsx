@@ -13,7 +13,7 @@ export function buildView(state: PersonalFinanceState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page" data-page="personal_finance" style={{ backgroundColor: '#FFFFFF' }}>
       <AppTitleBar title="财务管理" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div role="main" style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{
             height: sw(300),

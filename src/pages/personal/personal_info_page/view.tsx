@@ -14,7 +14,7 @@ export function buildView(state: PersonalInfoState, dispatch: Dispatch): ReactNo
   return (
     <div className="ion-page" data-page="personal_info" style={{ backgroundColor: '#F0F0F0', justifyContent: 'flex-start' }}>
       <AppTitleBar title="个人信息" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div role="main" style={{ flex: 1, overflowY: 'auto' }}>
         <FormItemHeadImg title="个人头像" photo={state.headImg} onTap={() => void dispatch(PersonalInfoActionCreator.onShowImgPicker())} />
         <div style={DividerStyles.divider1} />
         <FormItemTextField title="用户昵称" hintText="请输入昵称" controller={state.nickName} />

@@ -23,9 +23,11 @@ export function buildView(_state: PersonalInvitationWorkerState, dispatch: Dispa
   return (
     <div className="ion-page" data-page="personal_invitation_worker" style={{ backgroundColor: '#2979FF', justifyContent: 'flex-start' }}>
       <AppTitleBar title="邀请技师" action={new FXAction('邀请记录', () => void dispatch(PersoanlInvitationWorkerActionCreator.onGoInviterList()))} />
-      <div style={{ flex: 1, minHeight: 0, padding: sw(80), boxSizing: 'border-box', overflowY: 'auto' }}>
+      {/* the card reaches down to the body's margin; content taller than that scrolls */}
+      <div style={{ flex: 1, minHeight: 0, padding: sw(80), boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
+            flex: '1 0 auto',
             backgroundColor: '#FFFFFF',
             borderRadius: sw(16),
             display: 'flex',

@@ -9,6 +9,7 @@ import { AppMenuTtileBar } from '../../../widgets/app_menu_ttile_bar';
 import { BaseRefreshWidget } from '../../../widgets/base_refresh_widget';
 import { FormPicture } from '../../../widgets/form_picture';
 import { NextItem } from '../../../widgets/next_item';
+import { tappable } from '../../../widgets/tappable';
 import { PersonalAction } from './action';
 import { shopAuditShow } from './audit_status';
 import type { PersonalState } from './state';
@@ -23,7 +24,9 @@ function _buildUserRow(dispatch: Dispatch): ReactNode {
       className="personal-user-row"
       data-testid="personal-user-row"
       style={{ padding: `${sh(40)}px ${sw(30)}px` }}
-      onClick={() => void dispatch(createAction(PersonalAction.onGoPersonalInfo))}
+      {...tappable(() => void dispatch(createAction(PersonalAction.onGoPersonalInfo)))}
+      // without a name the picture alone would leave the row unnamed
+      aria-label={name === '' ? '个人信息' : undefined}
     >
       <FormPicture source={user?.headPicture} width={size} height={size} fallback="images/icon_head_default.png" round />
       <span data-testid="personal-name" style={{ ...TextStyles.textStyle30Black, marginLeft: sw(15), flex: 1, minWidth: 0 }}>

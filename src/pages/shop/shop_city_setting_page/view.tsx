@@ -9,6 +9,7 @@ import { CityIndexList } from '../../../widgets/city_index_list';
 import { FXAction } from '../../../widgets/fx_action';
 import { ShopCitySettingActionCreator } from './action';
 import type { ShopCitySettingState } from './state';
+import { tappable } from '../../../widgets/tappable';
 import './shop_city_setting.css';
 
 /** The chosen cities as chips, four to a row; a tap on a chip removes its city. */
@@ -27,7 +28,7 @@ function _buildCurrentCityList(cityList: readonly CityModel[], dispatch: Dispatc
           className="shop-city-chip"
           data-chip-city={city.id ?? ''}
           style={{ borderRadius: sh(6), padding: `0 ${sw(10)}px` }}
-          onClick={() => void dispatch(ShopCitySettingActionCreator.removeCity(city))}
+          {...tappable(() => void dispatch(ShopCitySettingActionCreator.removeCity(city)))}
         >
           <span style={TextStyles.textStyle27Gray33}>{city.name}</span>
           <img src="images/order_little_back.png" alt="移除" style={{ width: sw(22), height: sw(22) }} />

@@ -7,12 +7,16 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { FormItemPicker } from '../../../widgets/form_item_picker';
 import { FormItemTextField } from '../../../widgets/form_item_text_field';
+import { labelColumn } from '../../../widgets/form_row_styles';
 import { easeOut, KeyboardAvoider } from '../../../widgets/keyboard_avoider';
 import { ShopCouponModifyActionCreator } from './action';
 import { publishStateName } from './publish_states';
 import type { ShopCouponModifyState } from './state';
+import './shop_coupon_modify.css';
 
 const divider = <div style={DividerStyles.divider1} />;
+// "优惠券名称" and "优惠券数量" are the longest labels
+const labels = labelColumn(5);
 
 export function buildView(state: ShopCouponModifyState, dispatch: Dispatch): ReactNode {
   return (
@@ -21,7 +25,8 @@ export function buildView(state: ShopCouponModifyState, dispatch: Dispatch): Rea
       <div style={{ flex: 1, position: 'relative', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <KeyboardAvoider duration={100} curve={easeOut} autoScroll focusPadding={12}>
           <div
-            style={{ paddingBottom: sh(200) }}
+            className={`coupon-modify-form ${labels.className}`}
+            style={{ ...labels.style, paddingBottom: sh(200) }}
             onClick={(e) => {
               if (!(e.target instanceof HTMLInputElement)) UX.onHiddenKeybord();
             }}

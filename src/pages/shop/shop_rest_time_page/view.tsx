@@ -7,6 +7,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { SubmitButton } from '../../../widgets/submit_button';
 import { ShopRestTimeActionCreator } from './action';
 import type { ShopRestTimeState } from './state';
+import { tappable } from '../../../widgets/tappable';
 
 const ROW_HEIGHT = 100;
 
@@ -16,9 +17,8 @@ function DayRow({ label, day, onTap, testId }: { label: string; day?: string; on
     <div
       data-testid={testId}
       className="vexo-form-tappable"
-      role="button"
       style={{ display: 'flex', alignItems: 'center', height: sh(ROW_HEIGHT), padding: `0 ${sw(30)}px`, backgroundColor: '#FFFFFF' }}
-      onClick={onTap}
+      {...tappable(onTap)}
     >
       <span style={{ ...TextStyles.textStyle30Black, width: sw(170) }}>{label}</span>
       {day ? <span style={TextStyles.textStyle30Black}>{day}</span> : <span style={TextStyles.textStyle30Gray99}>{`请选择${label}`}</span>}

@@ -5,6 +5,7 @@ import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { FormItemImg } from '../../../widgets/form_item_img';
 import { FormItemTextField } from '../../../widgets/form_item_text_field';
+import { labelColumn } from '../../../widgets/form_row_styles';
 import { KeyboardAvoider } from '../../../widgets/keyboard_avoider';
 import { WorkerCertActionCreator } from './action';
 import { CERT_PHOTOS } from './cert_photos';
@@ -22,18 +23,21 @@ export function buildView(state: WorkerCertState, dispatch: Dispatch): ReactNode
             {/* the text keyboard: an identity number may end in "X" */}
             <FormItemTextField title="身份证号" hintText="请输入身份证号" controller={state.idCardNoController} />
             <div style={DividerStyles.divider20} />
-            {CERT_PHOTOS.map((photo, index) => (
-              <Fragment key={photo.field}>
-                {index > 0 && <div style={DividerStyles.divider1} />}
-                <FormItemImg
-                  title={photo.title}
-                  imgURL={state.workerModel[photo.field]}
-                  require={photo.required}
-                  aspectRatio={1.0}
-                  onTap={() => void dispatch(WorkerCertActionCreator.onShowImgPicker(index))}
-                />
-              </Fragment>
-            ))}
+            {/* the pictures stand in one column, whatever the length of their labels */}
+            <div {...labelColumn(Math.max(...CERT_PHOTOS.map((photo) => photo.title.length)))}>
+              {CERT_PHOTOS.map((photo, index) => (
+                <Fragment key={photo.field}>
+                  {index > 0 && <div style={DividerStyles.divider1} />}
+                  <FormItemImg
+                    title={photo.title}
+                    imgURL={state.workerModel[photo.field]}
+                    require={photo.required}
+                    aspectRatio={1.0}
+                    onTap={() => void dispatch(WorkerCertActionCreator.onShowImgPicker(index))}
+                  />
+                </Fragment>
+              ))}
+            </div>
           </div>
         </KeyboardAvoider>
         <BommtonSubmitBtn title="确定" onTap={() => void dispatch(WorkerCertActionCreator.onSubmit())} />

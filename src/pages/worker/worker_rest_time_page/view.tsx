@@ -11,6 +11,7 @@ import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
 import { WorkerRestTimeActionCreator } from './action';
 import { dayLabels, markOf, slotKeys, tappedValue, type SlotMark } from './rest_slots';
 import type { WorkerRestTimeState } from './state';
+import { tappable } from '../../../widgets/tappable';
 import './worker_rest_time.css';
 
 const MARK_PICTURES: Record<SlotMark, string | undefined> = {
@@ -29,11 +30,10 @@ function _buildDays(state: WorkerRestTimeState, dispatch: Dispatch): ReactNode {
         return (
           <div
             key={index}
-            role="tab"
+            {...tappable(() => void dispatch(WorkerRestTimeActionCreator.selectDate(index)), 'tab')}
             aria-selected={selected}
             className="rest-time-day"
             style={{ width: sw(120), borderBottom: selected ? `${Math.max(1, sh(1))}px solid #2979FF` : 'none' }}
-            onClick={() => void dispatch(WorkerRestTimeActionCreator.selectDate(index))}
           >
             <span style={style}>{weekday}</span>
             <span style={{ ...style, marginTop: sh(6) }}>{monthDay}</span>
@@ -54,10 +54,10 @@ function _buildSlot(state: WorkerRestTimeState, dispatch: Dispatch, key: SlotKey
       className="rest-time-slot"
       data-slot={key}
       data-mark={mark}
-      onClick={() => {
+      {...tappable(() => {
         const value = tappedValue(day, key);
         if (value !== undefined) void dispatch(WorkerRestTimeActionCreator.selectOneTime(key, value));
-      }}
+      })}
     >
       <span style={TextStyles.textStyle27Black}>{WorkerTimeModel.slotLabel(index + 1)}</span>
       {picture && <img className="rest-time-mark" src={picture} alt="" style={{ width: sw(45), height: sw(45) }} />}
@@ -70,7 +70,7 @@ function _buildGrid(state: WorkerRestTimeState, dispatch: Dispatch): ReactNode {
     <div className="rest-time-grid-scroll">
       <div className="rest-time-grid">
         {slotKeys.map((key, index) => _buildSlot(state, dispatch, key, index))}
-        <div className="rest-time-slot rest-time-all" role="button" onClick={() => void dispatch(WorkerRestTimeActionCreator.selectAllTime())}>
+        <div className="rest-time-slot rest-time-all" {...tappable(() => void dispatch(WorkerRestTimeActionCreator.selectAllTime()))}>
           <span style={TextStyles.textStyle27Black}>全忙/全闲</span>
         </div>
       </div>

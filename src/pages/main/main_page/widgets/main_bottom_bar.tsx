@@ -29,24 +29,26 @@ interface MainBottomBarProps {
 export function MainBottomBar({ currentIndex, onTap }: MainBottomBarProps): ReactNode {
   const iconWidth = sw(40);
   return (
-    <nav className="main-bottom-bar" role="tablist">
-      {MAIN_TABS.map((tab, index) => {
-        const selected = index === currentIndex;
-        return (
-          <button
-            key={tab.icon}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-tab-index={index}
-            className={selected ? 'main-bottom-bar-item main-bottom-bar-item-selected' : 'main-bottom-bar-item'}
-            onClick={() => onTap(index)}
-          >
-            <img src={tabIcon(tab, selected)} alt="" style={{ width: iconWidth, height: iconWidth }} draggable={false} />
-            <span className="main-bottom-bar-label">{tab.label}</span>
-          </button>
-        );
-      })}
+    <nav className="main-bottom-bar" aria-label="主菜单">
+      <div className="main-bottom-bar-tabs" role="tablist">
+        {MAIN_TABS.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={tab.icon}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              data-tab-index={index}
+              className={selected ? 'main-bottom-bar-item main-bottom-bar-item-selected' : 'main-bottom-bar-item'}
+              onClick={() => onTap(index)}
+            >
+              <img src={tabIcon(tab, selected)} alt="" style={{ width: iconWidth, height: iconWidth }} draggable={false} />
+              <span className="main-bottom-bar-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </nav>
   );
 }

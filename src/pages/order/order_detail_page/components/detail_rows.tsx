@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { sh, sw } from '../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../res/text_styles';
+import { tappable } from '../../../../widgets/tappable';
 
 /** The section title, larger than its rows. */
 export function SectionTitle({ title }: { title: string }): ReactNode {
@@ -28,7 +29,7 @@ export function ValueRow({ label, value, action, testId }: { label: string; valu
         {value ?? ''}
       </span>
       {action && (
-        <span className="order-detail-row-action" role="button" onClick={action.onTap} style={{ ...TextStyles.textStyle25Blue, marginLeft: sw(12) }}>
+        <span className="order-detail-row-action" {...tappable(action.onTap)} style={{ ...TextStyles.textStyle25Blue, marginLeft: sw(12) }}>
           <img src={action.img} alt="" style={{ width: sw(28), height: sw(28), marginRight: sw(6) }} />
           {action.text}
         </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sh, sw } from '../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../res/text_styles';
 import type { SlotCell } from '../schedule_slots';
+import { tappable } from '../../../../widgets/tappable';
 
 const BADGES = { busy: 'images/img_time_busy.png', ordered: 'images/img_time_order.png' } as const;
 
@@ -24,15 +25,14 @@ export function SlotGrid({ cells, selectedLabel, onSelect, bottomSpace }: SlotGr
         return (
           <div
             key={cell.label}
-            role="button"
             className="modify-time-slot"
             data-testid="modify-time-slot"
             data-kind={cell.kind}
             data-selected={chosen ? 'true' : 'false'}
             style={{ ...TextStyles.textStyle27Black, borderRadius: sw(8), backgroundColor: chosen ? '#5CB85C' : '#FFFFFF' }}
-            onClick={() => {
+            {...tappable(() => {
               if (cell.kind === 'free') onSelect(cell.label);
-            }}
+            })}
           >
             {cell.label}
             {cell.kind !== 'free' && <img className="modify-time-badge" src={BADGES[cell.kind]} alt="" style={{ width: sw(45), height: sw(45), borderTopRightRadius: sw(8) }} />}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sh, sw } from '../../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../../res/divider_styles';
 import { TextStyles } from '../../../../res/text_styles';
+import { tappable } from '../../../../widgets/tappable';
 
 const ROW = { display: 'flex', alignItems: 'center', minHeight: sh(100), padding: `0 ${sw(30)}px`, backgroundColor: '#FFFFFF', boxSizing: 'border-box' } as const;
 const LABEL = { ...TextStyles.textStyle30Black, flexShrink: 0, marginRight: sw(20) } as const;
@@ -10,7 +11,7 @@ const LABEL = { ...TextStyles.textStyle30Black, flexShrink: 0, marginRight: sw(2
 export function FeeRow({ label, children, onTap, testId }: { label: string; children?: ReactNode; onTap?: () => void; testId?: string }): ReactNode {
   return (
     <>
-      <div data-testid={testId} style={{ ...ROW, cursor: onTap ? 'pointer' : undefined }} onClick={onTap}>
+      <div data-testid={testId} style={{ ...ROW, cursor: onTap ? 'pointer' : undefined }} {...(onTap ? tappable(onTap) : {})}>
         <span style={LABEL}>{label}</span>
         {children}
       </div>

@@ -3,6 +3,7 @@ import type { AmapInputTip, AmapPoi } from '../../../../platform/amap/amap_types
 import { sh, sw } from '../../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../../res/divider_styles';
 import { TextStyles } from '../../../../res/text_styles';
+import { tappable } from '../../../../widgets/tappable';
 
 const ICON = 32;
 const GAP = 16;
@@ -12,7 +13,7 @@ export function PlaceRow({ poi, first, onTap }: { poi: AmapPoi; first: boolean; 
   return (
     <>
       {!first && <div style={DividerStyles.dividerPoint5} />}
-      <div className="wl-row" role="button" data-testid="worker-location-place" style={{ padding: `${sh(22)}px ${sw(24)}px` }} onClick={onTap}>
+      <div className="wl-row" data-testid="worker-location-place" style={{ padding: `${sh(22)}px ${sw(24)}px` }} {...tappable(onTap)}>
         <div className="wl-row-line">
           <img src="images/img_location_list_icon.png" alt="" style={{ width: sw(ICON), height: sw(ICON), flexShrink: 0, marginRight: sw(GAP) }} />
           <span className="wl-ellipsis wl-place-title" style={TextStyles.textStyle27Gray33}>
@@ -32,7 +33,7 @@ export function TipRow({ tip, first, onTap }: { tip: AmapInputTip; first: boolea
   return (
     <>
       {!first && <div style={DividerStyles.dividerPoint5} />}
-      <div className="wl-row wl-ellipsis" role="button" data-testid="worker-location-tip" style={{ ...TextStyles.textStyle27Gray33, padding: `${sh(26)}px ${sw(24)}px` }} onClick={onTap}>
+      <div className="wl-row wl-ellipsis" data-testid="worker-location-tip" style={{ ...TextStyles.textStyle27Gray33, padding: `${sh(26)}px ${sw(24)}px` }} {...tappable(onTap)}>
         {tip.name ?? ''}
       </div>
     </>

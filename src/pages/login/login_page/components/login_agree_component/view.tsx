@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../../../platform/page';
 import { sw } from '../../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../../res/text_styles';
+import { tappable } from '../../../../../widgets/tappable';
 import { LoginAgreeActionCreator } from './action';
 import type { LoginAgreeState } from './state';
 
@@ -25,11 +26,11 @@ export function buildLoginAgreeView(state: LoginAgreeState, dispatch: Dispatch):
       </button>
       <p className="login-agree-text">
         <span style={TextStyles.textStyle23Gray66}>已阅读并同意</span>
-        <span role="link" style={TextStyles.textStyle23Red} onClick={() => void dispatch(LoginAgreeActionCreator.onLookAgree())}>
+        <span style={TextStyles.textStyle23Red} {...tappable(() => void dispatch(LoginAgreeActionCreator.onLookAgree()), 'link')}>
           《Orvane用户协议》
         </span>
         <span style={TextStyles.textStyle23Gray66}>和</span>
-        <span role="link" style={TextStyles.textStyle23Red} onClick={() => void dispatch(LoginAgreeActionCreator.onLookPolicy())}>
+        <span style={TextStyles.textStyle23Red} {...tappable(() => void dispatch(LoginAgreeActionCreator.onLookPolicy()), 'link')}>
           《隐私政策》
         </span>
       </p>

@@ -5,6 +5,7 @@ import { CommDimens } from '../../../../../res/comm_dimens';
 import { TextStyles } from '../../../../../res/text_styles';
 import { MessageListItemActionCreator } from './action';
 import type { MessageListItemState } from './state';
+import { tappable } from '../../../../../widgets/tappable';
 import './message_list_item.css';
 
 /** A white row: the title over its date as sent, and an arrow; a tap anywhere opens the notice. */
@@ -13,10 +14,8 @@ export function buildMessageListItemView(state: MessageListItemState, dispatch: 
   return (
     <div
       className="message-list-item"
-      role="button"
-      tabIndex={0}
       style={{ ...CommDimens.paddingHor20, height: sh(90) }}
-      onClick={() => void dispatch(MessageListItemActionCreator.onGoWeb())}
+      {...tappable(() => void dispatch(MessageListItemActionCreator.onGoWeb()))}
     >
       <div className="message-list-item-texts">
         <span className="message-list-item-title" style={TextStyles.textStyle30Black}>

@@ -3,6 +3,7 @@ import { CommonService } from '../../../../../common/common_service';
 import type { Dispatch } from '../../../../../platform/page';
 import { sh, sw } from '../../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../../res/text_styles';
+import { tappable } from '../../../../../widgets/tappable';
 import { OrderStatusActionCreator } from './action';
 import type { OrderStatusState } from './state';
 
@@ -18,7 +19,7 @@ export function buildOrderStatusView(state: OrderStatusState, dispatch: Dispatch
       <span className="order-status-label" style={{ ...TextStyles.textStyle30White, flex: 1 }}>
         {CommonService.orderShowStatus(model.orderStatus, model.payStatus)}
       </span>
-      <span role="button" className="order-status-track" style={TextStyles.textStyle27White} onClick={() => void dispatch(OrderStatusActionCreator.onGoLogistics())}>
+      <span className="order-status-track" style={TextStyles.textStyle27White} {...tappable(() => void dispatch(OrderStatusActionCreator.onGoLogistics()))}>
         订单追踪
       </span>
       <img src="images/arrow_right_white.png" alt="" style={{ width: sw(24), height: sw(24), marginLeft: sw(6) }} />

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TextStyles } from '../../../../../res/text_styles';
+import { tappable } from '../../../../../widgets/tappable';
 
 export interface DropDownSpinnerProps {
   /** the face: the grey hint, or the chosen entry's text in black */
@@ -33,13 +34,12 @@ export function DropDownSpinner({ face, faceIsHint, entries, onSelect, testId }:
           {entries.map((entry, index) => (
             <li
               key={index}
-              role="option"
-              aria-selected={false}
-              style={TextStyles.textStyle27Black}
-              onClick={() => {
+              {...tappable(() => {
                 setOpen(false);
                 onSelect(index);
-              }}
+              }, 'option')}
+              aria-selected={false}
+              style={TextStyles.textStyle27Black}
             >
               {entry}
             </li>

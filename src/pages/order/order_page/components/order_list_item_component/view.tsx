@@ -9,6 +9,7 @@ import { TextStyles } from '../../../../../res/text_styles';
 import { DateTimeUtils, VexoDataFormats } from '../../../../../utils/date_time_utils';
 import { TarvelImageUtil } from '../../../../../utils/tarvel_image_util';
 import { NetworkImage } from '../../../../../widgets/network_image';
+import { tappable } from '../../../../../widgets/tappable';
 import { OrderListItemActionCreator } from './action';
 import { addressText, countText, minutesText, priceText, technicianText, totalText } from './card_texts';
 import type { OrderListItemState } from './state';
@@ -41,7 +42,12 @@ const OrderCard = memo(function OrderCard({ order, dispatch }: { order: OrderMod
   const lines = order.orderRelation ?? [];
   return (
     <div className="order-card-wrap" style={{ paddingBottom: sh(10) }}>
-      <div className="order-card" role="button" data-testid="order-card" data-order-id={order.id} onClick={() => void dispatch(OrderListItemActionCreator.onGoOrderDetail())}>
+      <div
+        className="order-card"
+        data-testid="order-card"
+        data-order-id={order.id}
+        {...tappable(() => void dispatch(OrderListItemActionCreator.onGoOrderDetail()))}
+      >
         <div className="order-card-head" style={{ padding: `0 ${sw(20)}px`, height: sh(80) }}>
           <span style={TextStyles.textStyle25Gray99}>{DateTimeUtils.formatDateMs(order.orderTime, VexoDataFormats.yMoDHM)}</span>
           <span

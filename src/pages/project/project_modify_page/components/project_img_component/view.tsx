@@ -6,6 +6,7 @@ import { TarvelImageUtil } from '../../../../../utils/tarvel_image_util';
 import { NetworkImage } from '../../../../../widgets/network_image';
 import { ProjectImgActionCreator } from './action';
 import type { ProjectImgState } from './state';
+import { tappable } from '../../../../../widgets/tappable';
 
 /** A white band half the screen width high with the square picture, or the "添加项目图片" prompt, in its middle. */
 export function buildProjectImgView(state: ProjectImgState, dispatch: Dispatch): ReactNode {
@@ -14,9 +15,9 @@ export function buildProjectImgView(state: ProjectImgState, dispatch: Dispatch):
     <div
       className="project-img-band"
       data-testid="project-img"
-      role="button"
+      aria-label={state.img ? '项目图片' : undefined}
       style={{ height: side, backgroundColor: '#FFFFFF', display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0, cursor: 'pointer' }}
-      onClick={() => void dispatch(ProjectImgActionCreator.onSelectPic())}
+      {...tappable(() => void dispatch(ProjectImgActionCreator.onSelectPic()))}
     >
       <div style={{ width: side, height: side, backgroundColor: '#F0F0F0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {state.img ? (

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch } from '../../../../../platform/page';
 import { sh, ssp, sw } from '../../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../../res/text_styles';
+import { ellipsisLine } from '../../../../../widgets/form_row_styles';
 import { CouponListItemActionCreator } from './action';
 import { couponCardPicture } from './publish_state';
 import type { CouponListItemState } from './state';
@@ -42,11 +43,12 @@ export function buildCouponListItemView(state: CouponListItemState, dispatch: Di
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: sh(10), minWidth: 0 }}>
-          <span style={TextStyles.textStyle30Black}>{coupon.couponName ?? ''}</span>
+          <span style={{ ...TextStyles.textStyle30Black, ...ellipsisLine }}>{coupon.couponName ?? ''}</span>
           <span style={TextStyles.textStyle25Gray99}>{`满${shown(coupon.useMoneyDemand)}减${shown(coupon.discountMoney)}`}</span>
           <span style={{ ...TextStyles.textStyle25Gray99, whiteSpace: 'pre' }}>{`发放数: ${shown(coupon.couponSum)}  使用数: ${shown(coupon.useNum)}`}</span>
         </div>
-        <span data-testid="coupon-discount" style={{ whiteSpace: 'nowrap' }}>
+        {/* clear of the state stamp in the picture's right fifth */}
+        <span data-testid="coupon-discount" style={{ whiteSpace: 'nowrap', flexShrink: 0, marginRight: '20%' }}>
           <span style={TextStyles.textStyle27Red}>¥</span>
           <span style={{ ...TextStyles.textStyle50WhiteBold, color: '#F44336' }}>{shown(coupon.discountMoney)}</span>
         </span>

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { axeViolations, tabTo, tabWalk } from './a11y_helpers';
+import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE, top } from './login_flow_helpers';
+import { cards, listQueries, openOrders, ORDER_LIST, ordersTab, statusTab } from './orders_helpers';
+import { openShopTab, shown } from './shop_helpers';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** The shown page has finished its slide and its first requests. */
+async function settled(page: Page, selector: string): Promise<void> {
+  await shown(page, selector);
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10000 }).toBe(0);
+  await page.waitForTimeout(300);
+}
+
+const PUSHED: [string, unknown][] = [
+  ['order_detail', { orderId: '70001' }],
+  ['worker_modify', { type: 0, title: '添加技师' }],
+  ['project_modify', { type: '0', title: '添加项目' }],
+  ['shop_setting', undefined],
+  ['shop_coupon', undefined],
+  ['shop_coupon_modify', { type: 0, title: '添加优惠券' }],
+  ['personal_finance', undefined],
+  ['personal_cash_out', undefined],
+  ['personal_info', undefined],
+];
+
+/** The ids of every order the list was sent, asked again of the stand-in with the app's own requests. */
+async function listedOrderIds(s: AppSession): Promise<string[]> {
+  const ids: string[] = [];
+  for (const sent of await s.requests(ORDER_LIST)) {
+    const query = new URLSearchParams(sent.query).toString();
+    const reply = await fetch(`${s.url}${ORDER_LIST}?${query}`, { headers: { 'x-orvane-access-token': sent.headers['x-orvane-access-token'] } });
+    const body = JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8')) as { data?: { list?: { id: string }[] } };
+    for (const order of body.data?.list ?? []) if (!ids.includes(order.id)) ids.push(order.id);
+  }
+  return ids;
+}
+
+describe('keyboard and screen reader', () => {
+  it('axe finds nothing but the palette and the fixed zoom on the fifteen main screens, titled with the app name', async () => {
+    session = await openApp();
+    let page = session.page;
+    await settled(page, '[data-page="login_login"]');
+    const title = await page.title();
+    const found: Record<string, string[]> = { login_login: await axeViolations(page) };
+    await session.close();
+
+    session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+    page = session.page;
+    await settled(page, '[data-page="main_main"]');
+    for (const [label, name] of [
+      ['订单', 'order_page'],
+      ['技师', 'worker_page'],
+      ['项目', 'project_page'],
+      ['公告', 'message_page'],
+      ['店铺', 'personal_page'],
+    ]) {
+      await top(page).locator('.main-bottom-bar').getByRole('tab', { name: label }).click();
+      await settled(page, `[data-page="${name}"]`);
+      found[name] = await axeViolations(page);
+    }
+    for (const [name, args] of PUSHED) {
+      page.evaluate(([n, a]) => window.__vexoNav!.pushNamed(n as string, a), [name, args] as const).catch(() => undefined);
+      await settled(page, `[data-page="${name}"]`);
+      found[name] = await axeViolations(page);
+      await page.evaluate(() => window.__vexoNav!.pop());
+      await settled(page, '[data-page="main_main"]');
+    }
+    expect(Object.keys(found)).toHaveLength(15);
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expect(title).toBe('Orvane商家端');
+  }, 150000);
+
+  it('Tab reaches the user row, the seven entries and the bottom tabs of the shop tab; Enter opens an entry', async () => {
+    const opened = await openShopTab();
+    session = opened.session;
+    const { page } = opened;
+    const reached = await tabWalk(page, 40);
+    const entries = ['店铺设置', '休假设置', '优惠券设置', '财务管理', '邀请技师', '电子围栏', '更多'];
+    const bottom = ['订单', '技师', '项目', '公告', '店铺'];
+    expect(reached).toEqual(expect.arrayContaining(['button 西湖店店长', ...entries.map((e) => `link ${e}`), ...bottom.map((t) => `tab ${t}`)]));
+
+    expect(await tabTo(page, '财务管理')).toBe(true);
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-page="personal_finance"]');
+    expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
+  });
+
+  it('Tab reaches the four status tabs, every order card and the bottom tabs; Space picks a tab, Enter opens a card', async () => {
+    const opened = await openOrders();
+    session = opened.session;
+    const { page } = opened;
+    // the focus scrolls the list: rows come into view, and the next page is asked for at its end
+    const reached = await tabWalk(page, 120);
+    const ids = await listedOrderIds(session);
+    expect(ids.length).toBeGreaterThan(10);
+    const bottom = ['订单', '技师', '项目', '公告', '店铺'];
+    expect(reached).toEqual(
+      expect.arrayContaining([
+        ...['新订单', '进行中', '已完成', '已取消'].map((t) => `tab ${t}`),
+        ...ids.map((id) => `order ${id}`),
+        ...bottom.map((t) => `tab ${t}`),
+      ]),
+    );
+    expect(await ordersTab(page).getByRole('tablist').getByRole('tab').count()).toBe(4);
+
+    const before = (await listQueries(session)).length;
+    await statusTab(page, '已完成').focus();
+    await page.keyboard.press(' ');
+    await expect.poll(() => statusTab(page, '已完成').getAttribute('aria-selected')).toBe('true');
+    expect(await statusTab(page, '新订单').getAttribute('aria-selected')).toBe('false');
+    await expect.poll(async () => (await listQueries(session!)).slice(before).map((q) => q.status)).toEqual(['4']);
+
+    await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBeGreaterThan(0);
+    const id = await cards(page).first().getAttribute('data-order-id');
+    await cards(page).first().focus();
+    await page.keyboard.press('Enter');
+    await shown(page, '[data-page="order_detail"]');
+    expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
+    await expect.poll(async () => (await session!.requests('/api/shop/order/orderInfoToShop')).map((r) => Object.fromEntries(r.query).id)).toEqual([id]);
+  });
+});
