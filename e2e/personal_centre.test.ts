@@ -126,12 +126,14 @@ describe('settings', () => {
     await page.evaluate(() => window.__vexoNav!.back());
     await shown.waitFor();
 
-    const before = (await session!.requests()).length;
+    // pictures of the main screen may still be arriving: only calls to the platform count
+    const apiCalls = async () => (await session!.requests()).filter((r) => r.path.startsWith('/api/')).length;
+    const before = await apiCalls();
     await shown.getByText('退出登录').click();
     await top(page).locator('[data-page="login_login"]').waitFor();
     await expect.poll(() => depth(page)).toBe(1);
     expect(await stored(page, 'cookie')).toBeNull();
-    expect((await session!.requests()).length).toBe(before);
+    expect(await apiCalls()).toBe(before);
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(500);
     expect(await top(page).locator('[data-page="login_login"]').isVisible()).toBe(true);
