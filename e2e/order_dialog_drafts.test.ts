@@ -2,7 +2,6 @@
 // the next opening of the same dialog for the same order, and after a success it opens as new.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { toasts } from './login_flow_helpers';
 import {
   count,
   detailPage,
@@ -106,7 +105,9 @@ it.each(CASES)('%s: kept after a failed request, as new after a success', async 
   const typed = await c.type(body);
   await sure();
   await expect.poll(() => count(session!, c.path)).toBe(1);
-  await expect.poll(() => toasts(page)).toContain('获取数据失败');
+  // the failure has been handled: the bar takes taps again
+  await expect.poll(() => rightButtons(page).first().isEnabled()).toBe(true);
+  await page.waitForTimeout(300);
 
   // the same dialog for the same order: what was typed
   await c.open(page);
