@@ -1,5 +1,6 @@
 // Without a soft keyboard (a desktop browser) the "完成" bar sits at the bottom edge: the pinned
 // button band lies above it while it is shown, and a click on the band's button still lands.
+import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openShopTab, shown, type Session } from './shop_helpers';
 
@@ -9,7 +10,12 @@ afterEach(async () => {
   session = undefined;
 });
 
-it('the shop settings: "保存" lies above the bar, and a real click on it saves (here: checks) once', async () => {
+const PRESSES: [string, (page: Page, x: number, y: number) => Promise<void>][] = [
+  ['a click', (page, x, y) => page.mouse.click(x, y)],
+  ['a tap', (page, x, y) => page.touchscreen.tap(x, y)],
+];
+
+it.each(PRESSES)('the shop settings: "保存" lies above the bar, and %s on it reaches it once', async (_name, press) => {
   const opened = await openShopTab();
   session = opened.session;
   const { page } = opened;
@@ -32,7 +38,7 @@ it('the shop settings: "保存" lies above the bar, and a real click on it saves
   expect(hit).toBe('保存');
 
   // the press takes the focus (and the bar) away; the button stays under the pointer until the click
-  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+  await press(page, target.x + target.width / 2, target.y + target.height / 2);
   const notice = page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
   await notice.waitFor();
   expect(await notice.locator('.vexo-dialog-content').textContent()).toBe('最近可约请填写7-30天');

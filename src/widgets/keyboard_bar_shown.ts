@@ -17,7 +17,9 @@ function changed(): void {
 
 // A press on the band takes the focus from the field, which takes the bar
 // away; were the band to drop at once, the release would land beside the
-// button and the click be lost. So the room goes only after the press ends.
+// button and the click be lost. So the room goes only after the press has
+// ended, and after the events of the same turn (a tap's mouse events and
+// click come together once the touch is over).
 let pressing = false;
 let afterPress: (() => void)[] = [];
 let watching = false;
@@ -51,7 +53,7 @@ export function keyboardBarShown(): () => void {
     if (gone) return;
     gone = true;
     if (pressing) afterPress.push(leave);
-    else leave();
+    else setTimeout(leave, 0);
   };
 }
 
