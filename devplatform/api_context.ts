@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { envelope, encodeEnvelope, isEnvelope, type Envelope, type EnvelopeOptions, type ReplyEncoding } from './envelope';
-import { firstValue, parseBody, type Incoming } from './incoming';
+import { firstValue, malformedBodyMessage, parseBody, type Incoming } from './incoming';
 import type { DevState } from './state';
 import { issueToken, tokenMatches, TOKEN_HEADER } from './token';
 
@@ -64,6 +64,8 @@ export function createApiContext(deps: ContextDeps): ApiContext {
     async (req: FastifyRequest, res: FastifyReply): Promise<FastifyReply> => {
       const incoming = deps.incoming(req);
       if (!checkToken(incoming)) return res.code(401).send();
+      // a handler would read a body it cannot parse as no fields at all and answer something unrelated
+      if (incoming.bodyError !== undefined) return res.code(400).type('text/plain; charset=utf-8').send(malformedBodyMessage(incoming.bodyError));
       const q: Record<string, string> = {};
       for (const [key, value] of incoming.query) if (!(key in q)) q[key] = value;
       // a fresh parse, so a handler that keeps the body in state cannot alter the logged copy

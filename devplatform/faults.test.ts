@@ -31,6 +31,13 @@ it.each([
   expect(res.body).toBe('');
 });
 
+it('answers "rawBody" with HTTP 200 and that text as it is, not encoded', async () => {
+  await postJson(platform.url, '/__dev/fault', { path: '/api/ping', rawBody: '{not base64' });
+  const res = await ping();
+  expect(res.status).toBe(200);
+  expect(res.body).toBe('{not base64');
+});
+
 it('drops the connection, and the request is still logged', async () => {
   await postJson(platform.url, '/__dev/fault', { path: '/api/ping', drop: true });
   await expect(ping()).rejects.toThrow(/socket hang up|ECONNRESET/);

@@ -5,6 +5,8 @@ export interface FaultSpec {
   delayMs?: number;
   status?: number;
   emptyBody?: boolean;
+  /** HTTP 200 with this text as the body, as it is: a reply the app cannot decode */
+  rawBody?: string;
   drop?: boolean;
   /** How many matching requests it applies to; absent means until cleared. */
   times?: number;
@@ -32,6 +34,7 @@ export function readFaultSpec(body: unknown): FaultSpec | string {
   }
   if (b.status !== undefined && !(isCount(b.status, 100) && b.status <= 599)) return '"status" must be 100..599';
   if (b.emptyBody !== undefined && typeof b.emptyBody !== 'boolean') return '"emptyBody" must be true/false';
+  if (b.rawBody !== undefined && typeof b.rawBody !== 'string') return '"rawBody" must be a text';
   if (b.drop !== undefined && typeof b.drop !== 'boolean') return '"drop" must be true/false';
   if (b.times !== undefined && !isCount(b.times, 1)) return '"times" must be a whole number ≥ 1';
   return {
@@ -40,6 +43,7 @@ export function readFaultSpec(body: unknown): FaultSpec | string {
     delayMs: b.delayMs as number | undefined,
     status: b.status as number | undefined,
     emptyBody: b.emptyBody as boolean | undefined,
+    rawBody: b.rawBody as string | undefined,
     drop: b.drop as boolean | undefined,
     times: b.times as number | undefined,
   };

@@ -18,6 +18,8 @@ export interface Incoming {
   rawBody: string;
   /** Parsed with numbers kept as text; undefined when the body is empty or not JSON. */
   body: unknown;
+  /** Why a body that is not blank could not be read as JSON; absent otherwise. */
+  bodyError?: string;
 }
 
 function decodePart(text: string): string {
@@ -58,12 +60,22 @@ export function firstValue(query: QueryPairs, key: string): string | undefined {
 }
 
 export function parseBody(rawBody: string): unknown {
-  if (rawBody.trim() === '') return undefined;
+  return readBody(rawBody).body;
+}
+
+/** The parsed body, or for a body that is not blank and not JSON, the parser's reason. */
+export function readBody(rawBody: string): { body: unknown; bodyError?: string } {
+  if (rawBody.trim() === '') return { body: undefined };
   try {
-    return parseJson(rawBody);
-  } catch {
-    return undefined;
+    return { body: parseJson(rawBody) };
+  } catch (error) {
+    return { body: undefined, bodyError: error instanceof Error ? error.message : String(error) };
   }
+}
+
+/** The reply text for a body that is not JSON. */
+export function malformedBodyMessage(reason: string): string {
+  return `request body is not valid JSON: ${reason}`;
 }
 
 let counter = 0;
@@ -79,6 +91,7 @@ export function readIncoming(raw: IncomingMessage, bodyBytes: Buffer | undefined
     headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
   }
   const rawBody = bodyBytes ? bodyBytes.toString('utf8') : '';
+  const { body, bodyError } = readBody(rawBody);
   return {
     seq: ++counter,
     time: new Date().toISOString(),
@@ -88,6 +101,7 @@ export function readIncoming(raw: IncomingMessage, bodyBytes: Buffer | undefined
     headers,
     headerList,
     rawBody,
-    body: parseBody(rawBody),
+    body,
+    ...(bodyError !== undefined && { bodyError }),
   };
 }

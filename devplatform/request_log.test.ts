@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { devJson, rawRequest, startTestPlatform, type TestPlatform } from './test_helpers';
 
 interface Entry {
@@ -32,8 +32,46 @@ it('records the query in the order sent, repeats included, and headers by lower-
     ['id', '4'],
     ['name', '张三'],
   ]);
-  expect(entry.headers['x-orvane-access-token']).toBe('tok-1001');
+  // the token is masked (see below); the other headers stay as sent
+  expect(entry.headers['x-orvane-access-token']).toBe('***');
   expect(entry.headers['x-orvane-os-type']).toBe('Android');
+});
+
+describe('secrets in the log', () => {
+  it.each([
+    ['a short token', 'tok-1001', '***'],
+    ['a long token: its last four characters tell it apart', '0123456789abcdef0123', '***0123'],
+    ['an empty token', '', ''],
+  ])('masks %s in the header map and the header list', async (_name, token, shown) => {
+    await rawRequest(platform.url, '/api/ping?n=1', { headers: { 'X-Orvane-Access-Token': token, 'X-Orvane-OS-Type': 'iOS' } });
+    const [entry] = await devJson<(Entry & { headerList: [string, string][] })[]>(platform.url, '/__dev/requests');
+    expect(entry.headers['x-orvane-access-token']).toBe(shown);
+    expect(entry.headerList.filter(([name]) => name === 'x-orvane-access-token')).toEqual([['x-orvane-access-token', shown]]);
+    expect(entry.headers['x-orvane-os-type']).toBe('iOS');
+    expect(JSON.stringify(entry)).not.toContain(token || 'no token at all');
+  });
+
+  it('masks the password digest in the raw and the parsed body, nested ones too, and leaves the rest as sent', async () => {
+    const digest = 'e10adc3949ba59abbe56e057f20f883e';
+    const text = `{"loginName":"13800000000","password":"${digest}","fee":10.0,"inner":[{"password" : "a\\\"b"}],"note":"password"}`;
+    await rawRequest(platform.url, '/api/ping', { method: 'POST', body: text });
+    const raw = await (await fetch(`${platform.url}/__dev/requests`)).text();
+    expect(raw).not.toContain(digest);
+    const [entry] = JSON.parse(raw) as Entry[];
+    expect(entry.rawBody).toBe('{"loginName":"13800000000","password":"***883e","fee":10.0,"inner":[{"password" : "***"}],"note":"password"}');
+    expect(entry.body).toEqual({ loginName: '13800000000', password: '***883e', fee: 10, inner: [{ password: '***' }], note: 'password' });
+    expect(raw).toContain('"fee":10.0');
+  });
+
+  it('hands the handlers what was sent: the token passes and the body is kept unmasked', async () => {
+    const reply = await rawRequest(platform.url, '/api/ping?userId=1001', {
+      method: 'POST',
+      headers: { 'X-Orvane-Access-Token': 'tok-1001' },
+      body: '{"password":"e10adc3949ba59abbe56e057f20f883e"}',
+    });
+    expect(reply.status).toBe(200);
+    expect(platform.state.ping).toMatchObject({ echo: { password: 'e10adc3949ba59abbe56e057f20f883e' } });
+  });
 });
 
 it('keeps the raw body and the parsed body with its key order and number texts', async () => {

@@ -11,7 +11,50 @@ export interface LoggedIncoming extends Incoming {
   bodyTruncated?: true;
 }
 
-function forLog(entry: Incoming): LoggedIncoming {
+const TOKEN_HEADER = 'x-orvane-access-token';
+const SECRET_KEY = 'password';
+
+/**
+ * What the log shows of a secret: "***" and, of a long one, its last four
+ * characters, so that a test can still tell which value was sent.
+ */
+export function maskSecret(value: string): string {
+  if (value === '') return value;
+  return value.length >= 16 ? `***${value.slice(-4)}` : '***';
+}
+
+function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (typeof value !== 'object' || value === null || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) out[key] = key === SECRET_KEY && typeof v === 'string' ? maskSecret(v) : maskPasswords(v);
+  return out;
+}
+
+// a JSON text member "password": "…", its value with escapes
+const PASSWORD_MEMBER = /("password"\s*:\s*")((?:[^"\\]|\\.)*)(")/g;
+
+/** The log is read over HTTP by anyone on the machine: the access token and the password digest are kept masked. */
+function masked(entry: Incoming): Incoming {
+  const hasToken = entry.headerList.some(([name]) => name === TOKEN_HEADER);
+  const hasPassword = entry.rawBody.includes('"password"');
+  if (!hasToken && !hasPassword) return entry;
+  const headerList = entry.headerList.map(([name, value]): [string, string] => [name, name === TOKEN_HEADER ? maskSecret(value) : value]);
+  const headers = { ...entry.headers };
+  if (TOKEN_HEADER in headers) headers[TOKEN_HEADER] = headerList.filter(([name]) => name === TOKEN_HEADER).map(([, v]) => v).join(', ');
+  return {
+    ...entry,
+    headerList,
+    headers,
+    ...(hasPassword && {
+      rawBody: entry.rawBody.replace(PASSWORD_MEMBER, (_all, head: string, value: string, tail: string) => `${head}${maskSecret(value)}${tail}`),
+      body: maskPasswords(entry.body),
+    }),
+  };
+}
+
+function forLog(incoming: Incoming): LoggedIncoming {
+  const entry = masked(incoming);
   if (entry.rawBody.length <= LOGGED_BODY_CHARS) return entry;
   return { ...entry, rawBody: entry.rawBody.slice(0, LOGGED_BODY_CHARS), body: undefined, bodyTruncated: true };
 }

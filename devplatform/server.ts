@@ -79,6 +79,7 @@ async function applyFault(fault: Fault, req: FastifyRequest, res: FastifyReply):
   }
   if (fault.status !== undefined) return res.code(fault.status).send();
   if (fault.emptyBody) return res.code(200).type('text/plain; charset=utf-8').send('');
+  if (fault.rawBody !== undefined) return res.code(200).type('text/plain; charset=utf-8').send(fault.rawBody);
   return undefined;
 }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+// the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
+import { maskSecret } from '../devplatform/request_log';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE } from './login_flow_helpers';
 
@@ -70,7 +72,7 @@ describe('start-up', () => {
 
     const [confirm] = await session!.requests(LOGIN_INFO);
     expect(confirm.query).toEqual([['userId', '10001']]);
-    expect(confirm.headers['x-orvane-access-token']).toBe('demo-token-10001');
+    expect(confirm.headers['x-orvane-access-token']).toBe(maskSecret('demo-token-10001'));
 
     // the reply handed out a new token: the stored log-in now carries it
     await expect.poll(async () => JSON.parse((await stored(page, 'cookie')) ?? '{}').token).not.toBe('demo-token-10001');

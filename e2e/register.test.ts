@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+// the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
+import { maskSecret } from '../devplatform/request_log';
 import { DEMO_PHONE, depth, expectToasts, mainScreen, openLogin, pictureCode, smsCode, stored, toasts, toastsAtOnce, top, type Session } from './login_flow_helpers';
 
 const NEW_PHONE = '13912345678';
@@ -58,9 +60,9 @@ describe('registration', () => {
     await mainScreen(page).waitFor();
     const [registered] = await session!.requests(REGISTER);
     expect(Object.keys(registered.body as object)).toEqual(['registerId', 'imei', 'phone', 'password', 'code']);
-    expect(registered.body).toMatchObject({ registerId: '', phone: NEW_PHONE, password: MD5_ABC123, code });
+    expect(registered.body).toMatchObject({ registerId: '', phone: NEW_PHONE, password: maskSecret(MD5_ABC123), code });
     const [login] = await session!.requests('/api/seller/user/loginToApp');
-    expect(login.body).toMatchObject({ loginName: NEW_PHONE, password: MD5_ABC123 });
+    expect(login.body).toMatchObject({ loginName: NEW_PHONE, password: maskSecret(MD5_ABC123) });
     expect(await toasts(page)).toEqual(['注册成功']);
     // main screen over the register page over the log-in page
     expect(await depth(page)).toBe(3);
@@ -116,7 +118,7 @@ describe('password reset', () => {
     await login.waitFor();
     expect(await toasts(page)).toEqual(['密码已修改']);
     const [reset] = await session!.requests(RESET);
-    expect(reset.body).toEqual({ phone: DEMO_PHONE, password: MD5_ABC123, code });
+    expect(reset.body).toEqual({ phone: DEMO_PHONE, password: maskSecret(MD5_ABC123), code });
     expect(await stored(page, 'cookie')).toBeNull();
 
     await login.getByRole('checkbox').click();

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+// the stand-in's log masks the token, keeping its last four characters
+import { maskSecret } from '../devplatform/request_log';
 import { stored } from './login_flow_helpers';
 import { LOGIN_INFO, openShopTab, pullDown, shown, toasts, top, type Session } from './shop_helpers';
 
@@ -30,7 +32,7 @@ describe('the "店铺" tab', () => {
     const sent = (await session.requests(LOGIN_INFO)).at(-1)!;
     expect(sent.query).toEqual([['userId', '10001']]);
     const token = JSON.parse((await stored(page, 'cookie'))!).token as string;
-    expect(sent.headers['x-orvane-access-token']).toBe(token);
+    expect(sent.headers['x-orvane-access-token']).toBe(maskSecret(token));
     await expect.poll(async () => JSON.parse((await stored(page, 'cookie')) ?? '{}').token, { timeout: 10000 }).not.toBe(token);
     const cookie = JSON.parse((await stored(page, 'cookie'))!) as Record<string, string>;
     expect(Object.keys(cookie)).toEqual(['userId', 'token']);

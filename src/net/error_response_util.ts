@@ -57,10 +57,10 @@ export class ErrorResponseUtil {
     return ErrorResponseUtil.canned('errorDefault');
   }
 
-  /** Shows the failure's toast (none for a bad response), logs it and yields its canned reply. */
+  /** Shows the failure's toast (none for a 401: the log-in page opens), logs it and yields its canned reply. */
   static formatError(error: HttpFailure): HttpResponseModel {
     const { toast, log, reply } = FAILURES[error.kind] ?? FAILURES.other;
-    if (toast !== undefined) showToast(toast);
+    if (toast !== undefined && error.reply?.status !== 401) showToast(toast);
     netLog(log);
     return reply();
   }
@@ -70,7 +70,7 @@ const FAILURES: Record<FailureKind, { toast?: string; log: string; reply: () => 
   connectTimeout: { toast: '连接超时', log: '连接超时', reply: () => ErrorResponseUtil.errorConnectTimeout },
   sendTimeout: { toast: '请求超时', log: '请求超时', reply: () => ErrorResponseUtil.errorConnectTimeout },
   receiveTimeout: { toast: '响应超时', log: '响应超时', reply: () => ErrorResponseUtil.errorSendTimeout },
-  badResponse: { log: '出现异常', reply: () => ErrorResponseUtil.errorResponseFail },
+  badResponse: { toast: '获取数据失败', log: '出现异常', reply: () => ErrorResponseUtil.errorResponseFail },
   cancel: { toast: '请求取消', log: '请求取消', reply: () => ErrorResponseUtil.errorRequestFail },
   other: { toast: '网络异常', log: '未知错误', reply: () => ErrorResponseUtil.errorDefault },
 };

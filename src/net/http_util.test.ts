@@ -53,17 +53,19 @@ describe('replies that arrive', () => {
     ['an envelope without "status"', reply(200, '{"message":"ok"}'), { status: 200, message: 'ok' }],
     ['"status" 200.0', reply(200, '{"status":200.0}'), { status: 200 }],
     ['"status" 500 with its message', reply(200, '{"status":500,"message":"店铺不存在","success":false}'), { status: 500, message: '店铺不存在' }],
-    ['"status" as text', reply(200, '{"status":"200","message":"ok"}'), 'errorDataFail'],
-    ['"success" as text', reply(200, '{"status":200,"success":"true"}'), 'errorDataFail'],
-    ['"message" as a number', reply(200, '{"status":200,"message":12}'), 'errorDataFail'],
-    ['a body that does not decode', rawReply(200, '{not base64}'), 'errorDataFail'],
-    ['decoded text that is not JSON', reply(200, 'status: 200'), 'errorDataFail'],
-    ['decoded JSON that is a list', reply(200, '[{"status":200}]'), 'errorDataFail'],
+    ['"status" as text', reply(200, '{"status":"200","message":"ok"}'), 'errorDataFail', ['获取数据失败']],
+    ['"success" as text', reply(200, '{"status":200,"success":"true"}'), 'errorDataFail', ['获取数据失败']],
+    ['"message" as a number', reply(200, '{"status":200,"message":12}'), 'errorDataFail', ['获取数据失败']],
+    ['a body that does not decode', rawReply(200, '{not base64}'), 'errorDataFail', ['获取数据失败']],
+    ['decoded text that is not JSON', reply(200, 'status: 200'), 'errorDataFail', ['获取数据失败']],
+    ['decoded JSON that is a list', reply(200, '[{"status":200}]'), 'errorDataFail', ['获取数据失败']],
     ['an empty body', reply(200, ''), 'errorDataFail', ['获取数据失败']],
     ['status 204', (res) => res.writeHead(204).end(), 'errorDataFail', ['获取数据失败']],
     ['status 201 with an envelope', reply(201, '{"status":200}'), 'errorDataFail', ['获取数据失败']],
-    ['status 500', reply(500, '{"status":500}'), 'errorResponseFail'],
-    ['status 403', reply(403, ''), 'errorResponseFail'],
+    ['status 500', reply(500, '{"status":500}'), 'errorResponseFail', ['获取数据失败']],
+    ['status 502 without a body', reply(502, ''), 'errorResponseFail', ['获取数据失败']],
+    ['status 403', reply(403, ''), 'errorResponseFail', ['获取数据失败']],
+    ['status 401', reply(401, ''), 'errorResponseFail'],
   ])('%s', async (_name, answer, expected, toasts = []) => {
     server.answer = answer;
     const result = await http().get(url());
@@ -75,11 +77,11 @@ describe('replies that arrive', () => {
     expect(env.toasts).toEqual(toasts);
   });
 
-  it('logs "出现异常" for a bad response, without a toast', async () => {
+  it('logs "出现异常" for a bad response, with the toast "获取数据失败"', async () => {
     server.answer = reply(500, '');
     await http().get(url());
     expect(env.log.at(-1)).toBe('出现异常');
-    expect(env.toasts).toEqual([]);
+    expect(env.toasts).toEqual(['获取数据失败']);
   });
 
   it('reads a body sent as plain text when the build says so', async () => {
@@ -108,8 +110,10 @@ describe('a typed request rejects where an untyped one gets a canned reply', () 
   it.each<[string, Answer | 'offline', string[]]>([
     ['offline', 'offline', ['世界上最远的距离就是没网']],
     ['an empty body', reply(200, ''), ['获取数据失败']],
-    ['data that the type cannot read', reply(200, '{"status":200,"data":{"sellerUser":"nobody"}}'), []],
-    ['status 500', reply(500, ''), []],
+    ['data that the type cannot read', reply(200, '{"status":200,"data":{"sellerUser":"nobody"}}'), ['获取数据失败']],
+    ['a body that does not decode', rawReply(200, '{not base64}'), ['获取数据失败']],
+    ['status 500', reply(500, ''), ['获取数据失败']],
+    ['status 401', reply(401, ''), []],
   ])('%s', async (_name, answer, toasts) => {
     if (answer === 'offline') env.online.value = false;
     else server.answer = answer;

@@ -2,7 +2,8 @@
  * The app's one HTTP client. Every API call runs the same pipeline:
  * connectivity check, loading overlay, debug log, send (through the session
  * interceptor), then the envelope read from the decoded body, or a canned
- * reply with the failure's toast.
+ * reply with the failure's toast: every failure but a 401 (which opens the
+ * log-in page) tells the user something.
  */
 import { Capacitor } from '@capacitor/core';
 import { AppEnv } from '../common/app_env';
@@ -130,8 +131,9 @@ export class HttpUtil {
 
     if (reply.status === 200 && reply.body !== '') {
       const model = await readEnvelope(reply.body, type);
-      return model ?? canned(ErrorResponseUtil.errorDataFail, type);
+      if (model) return model;
     }
+    // also a body that cannot be decoded or read: no failure goes unreported
     showToast('获取数据失败');
     return canned(ErrorResponseUtil.errorDataFail, type);
   }

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { sh, sw } from '../platform/screen/screen_util';
 import { TextStyles } from '../res/text_styles';
 import type { FocusNode } from './focus_node';
+import { KEYBOARD_BAR_DESIGN_HEIGHT, keyboardBarShown } from './keyboard_bar_shown';
 import { useKeyboardInset } from './keyboard_inset';
 
 /** The bar while it is shown: where it is drawn. */
@@ -18,6 +19,7 @@ export interface OverlayEntry {
 export class KeyBordUtil {
   overlayEntry: OverlayEntry | undefined;
   private stopListening: (() => void) | undefined;
+  private barGone: (() => void) | undefined;
 
   constructor(
     readonly focusNode: FocusNode,
@@ -38,12 +40,14 @@ export class KeyBordUtil {
   showOverlay(context: HTMLElement | null): void {
     if (this.overlayEntry || !context) return;
     this.overlayEntry = { container: context.ownerDocument.body };
+    this.barGone = keyboardBarShown();
     this.onOverlayChanged();
   }
 
   removeOverlay(): void {
     if (!this.overlayEntry) return;
     this.overlayEntry = undefined;
+    this.barGone?.();
     this.onOverlayChanged();
   }
 
@@ -51,6 +55,7 @@ export class KeyBordUtil {
     this.stopListening?.();
     this.stopListening = undefined;
     this.overlayEntry = undefined;
+    this.barGone?.();
   }
 
   /** The bar, when shown, for the row to render. */
@@ -68,7 +73,7 @@ function KeyboardBar({ onDone }: { onDone: () => void }): ReactNode {
     left: 0,
     right: 0,
     bottom,
-    height: sh(80),
+    height: sh(KEYBOARD_BAR_DESIGN_HEIGHT),
     paddingLeft: sw(30),
     paddingRight: sw(30),
     boxSizing: 'border-box',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { sh } from '../platform/screen/screen_util';
+import { KEYBOARD_BAR_DESIGN_HEIGHT, useKeyboardBarRoom } from './keyboard_bar_shown';
 import { useKeyboardInset } from './keyboard_inset';
 
 /** A cubic ease-out. */
@@ -17,9 +18,6 @@ export interface KeyboardAvoiderProps {
 }
 
 const EDITABLE = 'input, textarea, [contenteditable="true"]';
-
-/** The bar above the keyboard covers a field as much as the keyboard does. */
-const KEYBOARD_BAR_DESIGN_HEIGHT = 80;
 
 /**
  * How far the scroll view must move down so that the focused field's bottom,
@@ -47,15 +45,18 @@ function animateScroll(el: HTMLElement, to: number, duration: number, curve: (t:
 /**
  * The scrolling body of a form under a bottom button band: at least as tall
  * as its room, with a fixed blank 130 H at its bottom that the band lies over.
- * While the keyboard is up, a newly focused field is scrolled into view above it.
+ * While the "完成" bar is shown the band lies above it, and the blank grows by
+ * the bar. While the keyboard or the bar is up, a newly focused field is
+ * scrolled into view above them.
  */
 export function KeyboardAvoider({ children, duration = 100, curve = easeOut, autoScroll = true, focusPadding = 12 }: KeyboardAvoiderProps): ReactNode {
   const [bottomSpace] = useState(() => sh(130));
   const [barHeight] = useState(() => sh(KEYBOARD_BAR_DESIGN_HEIGHT));
   const scrollRef = useRef<HTMLDivElement>(null);
   const inset = useKeyboardInset();
-  const latest = useRef({ inset, duration, curve, autoScroll, focusPadding, barHeight });
-  latest.current = { inset, duration, curve, autoScroll, focusPadding, barHeight };
+  const barRoom = useKeyboardBarRoom();
+  const latest = useRef({ inset, duration, curve, autoScroll, focusPadding, barHeight, barRoom });
+  latest.current = { inset, duration, curve, autoScroll, focusPadding, barHeight, barRoom };
 
   useEffect(() => {
     const view = scrollRef.current;
@@ -63,8 +64,8 @@ export function KeyboardAvoider({ children, duration = 100, curve = easeOut, aut
     let cancel: (() => void) | undefined;
     let frame = 0;
     const reveal = () => {
-      const { inset: keyboard, duration: ms, curve: ease, autoScroll: on, focusPadding: padding, barHeight: bar } = latest.current;
-      if (!on || keyboard <= 0) return;
+      const { inset: keyboard, duration: ms, curve: ease, autoScroll: on, focusPadding: padding, barHeight: bar, barRoom: room } = latest.current;
+      if (!on || (keyboard <= 0 && room <= 0)) return;
       const active = document.activeElement;
       if (!(active instanceof HTMLElement) || !view.contains(active) || !active.matches(EDITABLE)) return;
       const keyboardTop = window.innerHeight - keyboard - bar;
@@ -84,14 +85,14 @@ export function KeyboardAvoider({ children, duration = 100, curve = easeOut, aut
       cancelAnimationFrame(frame);
       cancel?.();
     };
-  }, [inset]);
+  }, [inset, barRoom]);
 
   return (
     // a form page's body: its main landmark
     <div
       className="vexo-keyboard-avoider"
       role="main"
-      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, paddingBottom: bottomSpace, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+      style={{ flex: '1 1 auto', height: '100%', minHeight: 0, paddingBottom: bottomSpace + barRoom, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <div ref={scrollRef} className="vexo-keyboard-avoider-scroll" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div>

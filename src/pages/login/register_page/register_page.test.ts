@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { CommonService } from '../../../common/common_service';
 import { setAppEnv } from '../../../common/app_env';
 import type { PageStore } from '../../../platform/page';
+// the stand-in's log masks the password digest, keeping its last four characters
+import { maskSecret } from '../../../../devplatform/request_log';
 import { StringUtil } from '../../../utils/string_util';
 import { DEMO_PHONE, resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../testing/login_test_env';
 import { RegisterActionCreator } from './action';
@@ -109,7 +111,7 @@ describe('the register page', () => {
     const [registered] = await env.requests('/api/seller/user/registerToApp');
     const body = JSON.parse(registered.rawBody) as Record<string, string>;
     expect(Object.keys(body)).toEqual(['registerId', 'imei', 'phone', 'password', 'code']);
-    expect(body).toMatchObject({ phone: NEW_PHONE, password: StringUtil.md5('abc123'), code });
+    expect(body).toMatchObject({ phone: NEW_PHONE, password: maskSecret(StringUtil.md5('abc123')), code });
     expect(await env.requests('/api/seller/user/loginToApp')).toHaveLength(1);
     expect(env.client.toasts).toEqual(['注册成功']);
 
@@ -126,7 +128,7 @@ describe('the register page', () => {
     await page.dispatch(RegisterActionCreator.onForget());
 
     const [reset] = await env.requests('/api/seller/user/resetPasswordToApp');
-    expect(JSON.parse(reset.rawBody)).toEqual({ phone: DEMO_PHONE, password: StringUtil.md5('newpass'), code });
+    expect(JSON.parse(reset.rawBody)).toEqual({ phone: DEMO_PHONE, password: maskSecret(StringUtil.md5('newpass')), code });
     expect(env.client.toasts).toEqual(['密码已修改']);
     expect(env.client.pages()).toEqual(['main_main']);
     expect(CommonService.shopUserModel.sellerUser).toBeUndefined();

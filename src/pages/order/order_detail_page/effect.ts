@@ -5,6 +5,7 @@ import { UX } from '../../../utils/ux';
 import { OrderDetailAction, OrderDetailActionCreator } from './action';
 import { OrderActionActionCreator } from './components/order_action_component/action';
 import type { OrderDetailState } from './state';
+import { remarkDrafts } from './widgets/order_dialog/dialog_drafts';
 import { showShopReMarkDialog } from './widgets/shop_remark_dialog/show_shop_remark_dialog';
 
 /** The record of a reply that carries one, whatever its status; none otherwise. */
@@ -35,22 +36,24 @@ async function _onShopMark(_action: unknown, ctx: EffectContext<OrderDetailState
   if (guard.open) return;
   guard.open = true;
   try {
-    await showShopReMarkDialog(ctx.state.orderDetailModel.shopRemark, (text) => void _updateShopMark(ctx, text));
+    const key = ctx.state.orderId ?? '';
+    // after a failed save the dialog shows what was typed, not the saved remark
+    const remark = remarkDrafts.get(key) ?? ctx.state.orderDetailModel.shopRemark;
+    await showShopReMarkDialog(remark, (text) => void remarkDrafts.keepUnlessSent(key, text, () => _updateShopMark(ctx, text)));
   } finally {
     guard.open = false;
   }
 }
 
-/** A remark change reloads this page only; the order list shows no remark. */
-async function _updateShopMark(ctx: EffectContext<OrderDetailState>, text: string): Promise<void> {
+/** A remark change reloads this page only; the order list shows no remark. Yields whether it was saved. */
+async function _updateShopMark(ctx: EffectContext<OrderDetailState>, text: string): Promise<boolean> {
   const reply = await RepositoryFactory.orderRepository.updateOrderInfoToShop({ id: ctx.state.orderId ?? '', shopRemark: text });
-  if (ctx.isDisposed) return;
-  if (!reply) {
-    UX.showToast('修改商家备注失败');
-    return;
-  }
-  if (reply.status === 200) await ctx.dispatch(OrderDetailActionCreator.onGetOrderDetailData());
+  const ok = reply?.status === 200;
+  if (ctx.isDisposed) return ok;
+  if (!reply) UX.showToast('修改商家备注失败');
+  else if (ok) await ctx.dispatch(OrderDetailActionCreator.onGetOrderDetailData());
   else UX.showToast(reply.message);
+  return ok;
 }
 
 export const orderDetailEffect = createEffect<OrderDetailState>({

@@ -77,8 +77,8 @@ describe('the answer to a withdrawal', () => {
     ['a refusal with its message', envelope({ status: 500, message: '每天只能提现一次' }), ['每天只能提现一次'], false],
     ['a refusal without a message', envelope({ status: 500, message: '' }), [], false],
     ['no reply', noReply, ['提现失败'], false],
-    // the client ends these with its own empty reply, which carries no message
-    ['HTTP 502', http502, [], false],
+    // the client ends these with its own toast and an empty reply, which carries no message
+    ['HTTP 502', http502, ['获取数据失败'], false],
     ['a cut connection', cut, ['网络异常'], false],
   ])('%s', async (_name, answer, toasts, closes) => {
     answerCashOut = answer.reply;

@@ -53,7 +53,7 @@ describe('saving the user information', () => {
     ['status 200 with the user', envelope(200, '', savedUser), true, []],
     ['status 500 with a user', envelope(500, '昵称含有敏感词', savedUser), false, ['昵称含有敏感词']],
     ['status 200 without a user', envelope(200, '保存失败'), false, ['保存失败']],
-    ['no reply', http502, false, ['修改信息失败']],
+    ['no reply after HTTP 502', http502, false, ['获取数据失败', '修改信息失败']],
     // the client reports the cut itself, then the page says the save failed
     ['no reply after a cut connection', cut, false, ['网络异常', '修改信息失败']],
   ])('%s', async (_name, reply, accepted, toasts) => {

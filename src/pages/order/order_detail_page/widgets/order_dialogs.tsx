@@ -3,6 +3,7 @@ import { VexoDialogWidget } from '../../../../widgets/vexo_dialog_widget';
 import { AcceptDialogWidget } from './accept_dialog_widget/accept_dialog_widget';
 import { CancleDialogWidget } from './cancle_dialog_widget/cancle_dialog_widget';
 import type { ReasonMap } from './cancle_dialog_widget/reason_map';
+import type { ReasonDraft } from './order_dialog/dialog_drafts';
 import { showOrderDialog } from './order_dialog/order_dialog';
 import { PayBackDialogWidget } from './pay_back_dialog_widget/pay_back_dialog_widget';
 
@@ -13,12 +14,12 @@ export function openAcceptDialog(currentWorker: OrderReCommendWorkerModel, worke
   return showOrderDialog(<AcceptDialogWidget currentWorker={currentWorker} workerList={workerList} onSure={onSure} />);
 }
 
-export function openCancleDialog(actionName: string, reasonType: number, onSure: (reasons: ReasonMap) => void): Promise<void> {
-  return showOrderDialog(<CancleDialogWidget actionName={actionName} reasonType={reasonType} onSure={onSure} />);
+export function openCancleDialog(actionName: string, reasonType: number, draft: ReasonDraft | undefined, onSure: (reasons: ReasonMap, typed: ReasonDraft) => void): Promise<void> {
+  return showOrderDialog(<CancleDialogWidget actionName={actionName} reasonType={reasonType} draft={draft} onSure={onSure} />);
 }
 
-export function openPayBackDialog(maxFen: number, onSure: (fen: number) => void): Promise<void> {
-  return showOrderDialog(<PayBackDialogWidget maxFen={maxFen} onSure={onSure} />);
+export function openPayBackDialog(maxFen: number, draft: string | undefined, onSure: (fen: number, typed: string) => void): Promise<void> {
+  return showOrderDialog(<PayBackDialogWidget maxFen={maxFen} draft={draft} onSure={onSure} />);
 }
 
 /** The app's confirm dialog ("取消" / "确定"), as `UX.dialog` shows it; `sureAction` runs after "确定" has closed it. */

@@ -47,7 +47,7 @@ export async function _showAcceptOrderDialog(ctx: BarContext, dialogType: 0 | 1,
   currentWorker.id = model.serviceUser;
   currentWorker.name = model.serviceUserName;
   currentWorker.phone = model.serviceUserPhone;
-  let sent: Promise<void> | undefined;
+  let sent: Promise<unknown> | undefined;
   const { openAcceptDialog } = await dialogs();
   await openAcceptDialog(currentWorker, list, (id) => {
     sent = dialogType === 0 ? _accpetOrder(ctx, id) : _updateServiceUser(ctx, id);
@@ -55,12 +55,12 @@ export async function _showAcceptOrderDialog(ctx: BarContext, dialogType: 0 | 1,
   await sent;
 }
 
-export function _accpetOrder(ctx: BarContext, serviceUserId: string): Promise<void> {
+export function _accpetOrder(ctx: BarContext, serviceUserId: string): Promise<boolean> {
   const orderId = ctx.state.orderDetailModel.id;
   return sendAction(ctx, () => RepositoryFactory.orderRepository.acceptOrder(orderId, serviceUserId), '接单失败', _refresh);
 }
 
-export function _updateServiceUser(ctx: BarContext, serviceUserId: string): Promise<void> {
+export function _updateServiceUser(ctx: BarContext, serviceUserId: string): Promise<boolean> {
   const orderId = ctx.state.orderDetailModel.id;
   return sendAction(ctx, () => RepositoryFactory.orderRepository.updateOrderServiceUserToShop(orderId, serviceUserId), '更换技师失败', _refresh);
 }

@@ -4,7 +4,7 @@ import { _closeDetail, dialogs, sendAction } from './outcome';
 
 /** "完成服务" asks first; "取消" sends nothing. */
 export async function _showServiceCompleteOrderDialog(ctx: BarContext): Promise<void> {
-  let sent: Promise<void> | undefined;
+  let sent: Promise<unknown> | undefined;
   const { openConfirmDialog } = await dialogs();
   await openConfirmDialog('请确定订单正常且无用户投诉问题?', () => {
     sent = _serviceCompleteOrder(ctx);
@@ -12,7 +12,7 @@ export async function _showServiceCompleteOrderDialog(ctx: BarContext): Promise<
   await sent;
 }
 
-export function _serviceCompleteOrder(ctx: BarContext): Promise<void> {
+export function _serviceCompleteOrder(ctx: BarContext): Promise<boolean> {
   const orderId = ctx.state.orderDetailModel.id;
   return sendAction(ctx, () => RepositoryFactory.orderRepository.serviceCompleteOrder(orderId), '完成订单失败', _closeDetail);
 }

@@ -9,16 +9,16 @@ import type { BarContext } from './order_detail_buttons';
  * Sends one request of a flow and ends it the one way the reply says: no
  * reply toasts `failText`, status 200 runs `onOk`, any other status toasts
  * the reply's message. A reply for a page that has gone changes nothing.
+ * Yields whether the request succeeded (status 200), page or not.
  */
-export async function sendAction(ctx: BarContext, request: () => Reply, failText: string, onOk: (ctx: BarContext) => Promise<void> | void): Promise<void> {
+export async function sendAction(ctx: BarContext, request: () => Reply, failText: string, onOk: (ctx: BarContext) => Promise<void> | void): Promise<boolean> {
   const reply = await request();
-  if (ctx.isDisposed) return;
-  if (!reply) {
-    UX.showToast(failText);
-    return;
-  }
-  if (reply.status === 200) await onOk(ctx);
+  const ok = reply?.status === 200;
+  if (ctx.isDisposed) return ok;
+  if (!reply) UX.showToast(failText);
+  else if (ok) await onOk(ctx);
   else UX.showToast(reply.message);
+  return ok;
 }
 
 /** The detail loads the order again (and the bar rebuilds), and the order list reloads. */

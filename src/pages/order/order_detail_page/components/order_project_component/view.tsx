@@ -21,8 +21,12 @@ function _buildProjectRow(project: OrderDetailProject, index: number): ReactNode
       />
       <div className="order-project-texts" style={{ marginLeft: sw(20), height: side }}>
         <div className="order-project-line">
-          <span style={TextStyles.textStyle28Black}>{project.projectName ?? ''}</span>
-          <span style={TextStyles.textStyle28Red}>¥{project.projectPrice ?? ''}</span>
+          <span className="order-project-name" style={TextStyles.textStyle28Black}>
+            {project.projectName ?? ''}
+          </span>
+          <span className="order-project-price" style={TextStyles.textStyle28Red}>
+            ¥{project.projectPrice ?? ''}
+          </span>
         </div>
         <div className="order-project-line">
           <span style={TextStyles.textStyle25Gray99}>{project.serviceTime ?? ''}分钟</span>

@@ -3,6 +3,7 @@ import { CommonService } from '../../../../../common/common_service';
 import type { DictItem } from '../../../../../model/common/dict_model';
 import { TextStyles } from '../../../../../res/text_styles';
 import { UX } from '../../../../../utils/ux';
+import type { ReasonDraft } from '../order_dialog/dialog_drafts';
 import { DropDownSpinner } from '../order_dialog/drop_down_spinner';
 import { noClipboard, OrderDialogBody } from '../order_dialog/order_dialog';
 import { reasonMap, type ReasonMap } from './reason_map';
@@ -12,8 +13,10 @@ export interface CancleDialogWidgetProps {
   actionName: string;
   /** 0 the cancel reasons, 1 the refuse-refund reasons, anything else none */
   reasonType: number;
-  /** gets the reasons after the dialog has closed */
-  onSure: (reasons: ReasonMap) => void;
+  /** what was typed before a request that failed; none opens empty */
+  draft?: ReasonDraft;
+  /** gets the reasons, and what was chosen and typed, after the dialog has closed */
+  onSure: (reasons: ReasonMap, typed: ReasonDraft) => void;
 }
 
 function reasonList(reasonType: number): DictItem[] {
@@ -23,10 +26,12 @@ function reasonList(reasonType: number): DictItem[] {
 }
 
 /** A reason from the dictionary, a typed one, or both, for cancelling an order or refusing a refund. */
-export function CancleDialogWidget({ actionName, reasonType, onSure }: CancleDialogWidgetProps): ReactNode {
+export function CancleDialogWidget({ actionName, reasonType, draft, onSure }: CancleDialogWidgetProps): ReactNode {
   const [reasons] = useState(() => reasonList(reasonType));
-  const [cancelType, setCancelType] = useState<DictItem | undefined>(undefined);
-  const [typed, setTyped] = useState('');
+  const [cancelType, setCancelType] = useState<DictItem | undefined>(() =>
+    draft?.reasonValue === undefined ? undefined : reasons.find((r) => (r.value ?? '') === draft.reasonValue),
+  );
+  const [typed, setTyped] = useState(draft?.typed ?? '');
   return (
     <OrderDialogBody
       title={actionName}
@@ -34,12 +39,13 @@ export function CancleDialogWidget({ actionName, reasonType, onSure }: CancleDia
       cancelText="再想想"
       testId="cancel-dialog"
       onOk={(close) => {
-        const map = reasonMap(cancelType === undefined ? undefined : (cancelType.value ?? ''), typed);
+        const reasonValue = cancelType === undefined ? undefined : (cancelType.value ?? '');
+        const map = reasonMap(reasonValue, typed);
         if (!map) {
           UX.showToast('请选择或填写原因');
           return;
         }
-        close(() => onSure(map));
+        close(() => onSure(map, { ...(reasonValue !== undefined && { reasonValue }), typed }));
       }}
     >
       <div className="order-dialog-row">

@@ -8,13 +8,15 @@ import { checkPayBack } from './pay_back_amount';
 export interface PayBackDialogWidgetProps {
   /** what the customer paid, in fen: the preset and the limit */
   maxFen: number;
-  /** gets the accepted amount in fen, after the dialog has closed */
-  onSure: (fen: number) => void;
+  /** the amount typed before a request that failed; none opens with the paid amount */
+  draft?: string;
+  /** gets the accepted amount in fen, and the text as typed, after the dialog has closed */
+  onSure: (fen: number, typed: string) => void;
 }
 
 /** The amount to give back, at most what was paid. */
-export function PayBackDialogWidget({ maxFen, onSure }: PayBackDialogWidgetProps): ReactNode {
-  const [fee, setFee] = useState(() => Money.text(maxFen));
+export function PayBackDialogWidget({ maxFen, draft, onSure }: PayBackDialogWidgetProps): ReactNode {
+  const [fee, setFee] = useState(() => draft ?? Money.text(maxFen));
   return (
     <OrderDialogBody
       title="退款"
@@ -26,7 +28,7 @@ export function PayBackDialogWidget({ maxFen, onSure }: PayBackDialogWidgetProps
           UX.showToast(checked.error);
           return;
         }
-        close(() => onSure(checked.fen));
+        close(() => onSure(checked.fen, fee));
       }}
     >
       <div className="order-dialog-row">

@@ -3,6 +3,6 @@
  * text and calls `onSure` with it once it has closed. Resolves when the
  * dialog has gone. The dialog loads with its first use (it needs a DOM).
  */
-export function showShopReMarkDialog(remark: string | undefined, onSure: (text: string) => void): Promise<void> {
+export function showShopReMarkDialog(remark: string | null | undefined, onSure: (text: string) => void): Promise<void> {
   return import('./open_shop_remark_dialog').then((m) => m.openShopReMarkDialog(remark, onSure));
 }

@@ -78,10 +78,10 @@ const OrderCard = memo(function OrderCard({ order, dispatch }: { order: OrderMod
           </div>
         )}
         <div className="order-card-foot" style={{ padding: `0 ${sw(20)}px`, height: sh(86) }}>
-          <span data-testid="order-card-technician" style={{ ...TextStyles.textStyle27Black, whiteSpace: 'pre' }}>
+          <span className="order-card-technician" data-testid="order-card-technician" style={TextStyles.textStyle27Black}>
             {technicianText(order)}
           </span>
-          <span>
+          <span className="order-card-total" style={{ marginLeft: sw(20) }}>
             <span style={TextStyles.textStyle25Gray99}>总价:</span>
             <span data-testid="order-card-total" style={TextStyles.textStyle33Red}>
               {totalText(order)}
