@@ -150,7 +150,7 @@ describe('an accepted order', () => {
     await expect.poll(() => listPage1(session!)).toBeGreaterThan(lists);
   });
 
-  it('leaves alone a page it no longer owns: a completion answered after the detail was left closes nothing', async () => {
+  it('leaves alone a page it no longer owns: a completion answered after the detail was left closes nothing, yet the list reloads', async () => {
     const opened = await openWithFixture({ orders: [fixtureOrder('79003', { orderStatus: '3', ...withWorker(0) })] });
     session = opened.session;
     const { page } = opened;
@@ -164,12 +164,15 @@ describe('an accepted order', () => {
     await dialog(page).getByTestId('vexo-dialog').getByRole('button', { name: '确定' }).click();
     await waitDialogGone(page);
     await expect.poll(() => count(session!, '/api/shop/order/serviceCompleteOrder')).toBe(1);
+    const lists = await listPage1(session!);
     // the loading overlay blocks taps; the system back still leaves
     await page.evaluate(() => window.__vexoNav!.back());
     await expect.poll(() => detailPage(page).count()).toBe(0);
     await page.waitForTimeout(2000);
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
     expect(await top(page).locator('[data-page="order_logistics"]').count()).toBe(1);
+    // the platform took the completion: the orders tab must not keep the order as it was
+    expect(await listPage1(session!)).toBe(lists + 1);
   });
 
   it('is cancelled with a typed reason alone: the body carries all three keys', async () => {

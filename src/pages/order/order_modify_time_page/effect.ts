@@ -1,4 +1,6 @@
-import { createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
+import { broadcast, createAction, createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
+import { OrderDetailAction } from '../order_detail_page/action';
+import { OrderAction } from '../order_page/action';
 import { RepositoryFactory } from '../../../repository/repository_factory';
 import { UX } from '../../../utils/ux';
 import { OrderModifyTimeAction, OrderModifyTimeActionCreator } from './action';
@@ -29,7 +31,14 @@ async function _modifyOrderTime(ctx: Ctx): Promise<void> {
   const serviceTime = newServiceTime(day.toJson(), selectTimeKey);
   await ctx.dispatch(OrderModifyTimeActionCreator.updateSubmitting(true));
   const reply = await RepositoryFactory.orderRepository.updateOrderInfoToShop({ id: orderId, serviceTime });
-  if (ctx.isDisposed) return;
+  if (ctx.isDisposed) {
+    // accepted after the page had gone: the detail and the list below still show the old time
+    if (reply?.status === 200) {
+      broadcast(createAction(OrderDetailAction.onGetOrderDetailData));
+      broadcast(createAction(OrderAction.onRefresh));
+    }
+    return;
+  }
   await ctx.dispatch(OrderModifyTimeActionCreator.updateSubmitting(false));
   if (!reply) UX.showToast('修改订单时间失败');
   else if (reply.status === 200) ctx.navigator.pop(serviceTime);
