@@ -1,4 +1,5 @@
-import { createElement, memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteContext } from '../navigator/route_context';
 import type { Page } from './page';
 import type { StoreNode, ViewServiceFactory } from './page_store';
 import type { Dispatch, ViewBuilder, ViewService } from './types';
@@ -13,7 +14,9 @@ interface PageHostProps {
 }
 
 export function PageHost({ page, args }: PageHostProps): ReactNode {
-  const [store] = useState(() => page.createStore(args));
+  // the page's own view of the navigator: its pop closes this page only
+  const route = useContext(RouteContext);
+  const [store] = useState(() => page.createStore(args, route ? { navigator: route.navigator } : {}));
   useEffect(() => {
     store.mount();
     return () => store.dispose();
