@@ -45,3 +45,23 @@ export function mountOverlay(build: (unmount: UnmountOverlay) => ReactNode): Ove
     },
   };
 }
+
+// the dialog or sheet a tap opened and that has not gone yet
+let single: OverlayHandle | undefined;
+
+/**
+ * `mountOverlay` for the dialogs and sheets that a tap opens: while one is up
+ * (from its opening to its removal) another is not opened, so a double tap
+ * shows one. Yields undefined when it opened nothing.
+ */
+export function mountSingleOverlay(build: (unmount: UnmountOverlay) => ReactNode): OverlayHandle | undefined {
+  if (single?.mounted) return undefined;
+  const handle = mountOverlay((unmount) =>
+    build((then) => {
+      if (single === handle) single = undefined;
+      unmount(then);
+    }),
+  );
+  single = handle;
+  return handle;
+}
