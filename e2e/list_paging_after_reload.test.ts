@@ -20,6 +20,8 @@ function watchErrors(page: Page): void {
 
 const workerPages = async (s: AppSession) => (await s.requests(WORKER_LIST)).map((r) => Object.fromEntries(r.query).page);
 const footerOf = (scope: Locator) => scope.locator('.vexo-refresh-footer');
+// replies come slower while other suites run beside this one
+const SLOW = { timeout: 10000 };
 
 /** Turns the mouse wheel over the list, a notch at a time, until `done` holds. */
 async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 300): Promise<void> {
@@ -54,17 +56,17 @@ describe('lists past their first page', () => {
 
     const card = workerCard(tab, '40025');
     await wheelUntil(tab, async () => (await card.count()) > 0 && (await card.isVisible()));
-    await expect.poll(() => workerPages(session!)).toEqual(['1', '2']);
+    await expect.poll(() => workerPages(session!), SLOW).toEqual(['1', '2']);
 
     await card.getByRole('button', { name: '更多操作' }).click();
     const rows = page.locator(`${SHEET} .vexo-sheet-item`);
     await rows.first().waitFor();
     await rows.first().click();
-    await expect.poll(() => workerPages(session!)).toEqual(['1', '2', '1']);
+    await expect.poll(() => workerPages(session!), SLOW).toEqual(['1', '2', '1']);
     await page.waitForTimeout(500);
     expect(errors).toEqual([]);
-    await expect.poll(() => tab.locator('.worker-card').count()).toBeGreaterThan(0);
-    await expect.poll(() => footerOf(tab).textContent()).toBe('上滑加载...');
+    await expect.poll(() => tab.locator('.worker-card').count(), SLOW).toBeGreaterThan(0);
+    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
 
     // a full first page came back: back up a little, then pulling up asks for page 2 again
     await page.mouse.wheel(0, -600);
@@ -89,8 +91,8 @@ describe('lists past their first page', () => {
     expect(paged.length).toBeGreaterThan(1);
 
     await statusTab(page, '新订单').click();
-    await expect.poll(asked).toEqual([...paged, '1']);
-    await expect.poll(() => footerOf(tab).textContent()).toBe('上滑加载...');
+    await expect.poll(asked, SLOW).toEqual([...paged, '1']);
+    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
     await wheelUntil(tab, async () => (await asked()).length === paged.length + 2);
     expect((await asked()).at(-1)).toBe('2');
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));

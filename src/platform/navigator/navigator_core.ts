@@ -202,7 +202,8 @@ export class NavigatorCore<C> implements NavigatorState {
     return 'popped';
   }
 
-  private get pushRunning(): boolean {
+  /** A push has not finished yet: pushes now are ignored. */
+  get pushRunning(): boolean {
     // a page closed while it slid in no longer holds the pushes up
     return this.entering !== undefined && this.top.id === this.entering;
   }
