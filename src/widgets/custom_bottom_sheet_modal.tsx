@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DialogCloseContext, useOverlayClose } from '../utils/ux/dialog_close';
-import { mountOverlay } from '../utils/ux/overlay_host';
+import { mountSingleOverlay } from '../utils/ux/overlay_host';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import './custom_bottom_sheet_modal.css';
 
@@ -39,9 +39,9 @@ function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameP
   );
 }
 
-/** Shows `body` in a modal bottom sheet; returns at once. */
+/** Shows `body` in a modal bottom sheet unless a dialog or sheet is up; returns at once. */
 export function showModalBottomSheet(body: ReactNode, options: { empty?: boolean } = {}): void {
-  mountOverlay((unmount) => (
+  mountSingleOverlay((unmount) => (
     <BottomSheetFrame empty={options.empty} onGone={unmount}>
       {body}
     </BottomSheetFrame>

@@ -156,3 +156,57 @@ describe('system back', () => {
     expect(navigator.depth).toBe(2);
   });
 });
+
+describe('one tap, one page', () => {
+  function holdingNavigator() {
+    const navigator = new NavigatorCore<string>({ home: 'home', generate: (s) => s.name, holdPushesUntilShown: true });
+    const names = () => navigator.routes.map((r) => r.content);
+    const topId = () => navigator.routes[navigator.routes.length - 1].id;
+    return { navigator, names, topId };
+  }
+
+  it('ignores a push while the push before it is still running, and takes the next once the page is shown', async () => {
+    const { navigator, names, topId } = holdingNavigator();
+    void navigator.pushNamed('worker_modify');
+    const second = navigator.pushNamed('worker_modify');
+    const built = navigator.pushPage('crop');
+    await expect(second).resolves.toBeUndefined();
+    await expect(built).resolves.toBeUndefined();
+    expect(names()).toEqual(['home', 'worker_modify']);
+
+    navigator.pushShown(topId());
+    void navigator.pushNamed('worker_cert');
+    expect(names()).toEqual(['home', 'worker_modify', 'worker_cert']);
+  });
+
+  it('a page closed while it slides in does not hold up the next push', () => {
+    const { navigator, names } = holdingNavigator();
+    void navigator.pushNamed('a');
+    navigator.pop();
+    void navigator.pushNamed('b');
+    expect(names()).toEqual(['home', 'b']);
+  });
+
+  it('closes a page once: a second close of the same page leaves the page under it', async () => {
+    const { navigator, names, topId } = holdingNavigator();
+    const form = navigator.pushNamed('worker_modify');
+    navigator.pushShown(topId());
+    const sub = navigator.pushNamed<string>('worker_cert');
+    const subId = topId();
+    navigator.pushShown(subId);
+    navigator.popRoute(subId, 'first');
+    navigator.popRoute(subId, 'second');
+    await expect(sub).resolves.toBe('first');
+    expect(names()).toEqual(['home', 'worker_modify']);
+    await expect(navigator.maybePopRoute(subId)).resolves.toBe(false);
+    expect(names()).toEqual(['home', 'worker_modify']);
+    void form;
+  });
+
+  it('pushes without a view to report them are never held', () => {
+    const { navigator } = makeNavigator();
+    void navigator.pushNamed('a');
+    void navigator.pushNamed('b');
+    expect(navigator.depth).toBe(3);
+  });
+});

@@ -25,6 +25,11 @@ export interface NavigatorCoreOptions<C> {
   home: C;
   /** Closes the topmost overlay; true when there was one. */
   dismissTopOverlay?: () => boolean;
+  /**
+   * A push stays running until the view reports its page shown
+   * (`pushShown`); pushes meanwhile are ignored (a second tap on a button).
+   */
+  holdPushesUntilShown?: boolean;
 }
 
 interface StackRoute<C> extends RouteEntry<C> {
@@ -43,6 +48,8 @@ export class NavigatorCore<C> implements NavigatorState {
   private readonly interceptors = new Map<number, BackInterceptor>();
   private readonly listeners = new Set<() => void>();
   private snapshot: NavigatorSnapshot<C>;
+  /** the route whose push is still running */
+  private entering: number | undefined;
 
   constructor(private readonly options: NavigatorCoreOptions<C>) {
     this.stack.push(this.makeRoute(options.home).route);
@@ -68,23 +75,48 @@ export class NavigatorCore<C> implements NavigatorState {
     return () => this.listeners.delete(listener);
   };
 
+  /** Ignored (resolves with undefined at once) while the push before it is still running. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.pushRunning) return Promise.resolve(undefined);
     const { route, result } = this.generate(name, args);
-    this.stack.push(route);
-    this.changed();
+    this.pushOnTop(route);
     return result as Promise<T | undefined>;
   }
 
   pushPage<T = unknown>(content: C): Promise<T | undefined> {
+    if (this.pushRunning) return Promise.resolve(undefined);
     const { route, result } = this.makeRoute(content);
-    this.stack.push(route);
-    this.changed();
+    this.pushOnTop(route);
     return result as Promise<T | undefined>;
+  }
+
+  /** The page pushed as `routeId` is on screen: the next push may run. */
+  pushShown(routeId: number): void {
+    if (this.entering === routeId) this.entering = undefined;
   }
 
   pop(result?: unknown): void {
     if (!this.canPop()) return;
     this.removeTop(result, true);
+  }
+
+  /**
+   * Closes the page of `routeId` when it is the top page; a page closes once,
+   * so a second close (a double tap on its button) leaves the page under it.
+   */
+  popRoute(routeId: number, result?: unknown): void {
+    if (this.top.id !== routeId) return;
+    this.pop(result);
+  }
+
+  /** `maybePop` for the page of `routeId`: false unless it is the top page. */
+  async maybePopRoute(routeId: number, result?: unknown): Promise<boolean> {
+    if (this.top.id !== routeId) return false;
+    const interceptor = this.interceptors.get(routeId);
+    if (interceptor && (await interceptor()) !== true) return false;
+    if (this.top.id !== routeId || !this.canPop()) return false;
+    this.pop(result);
+    return true;
   }
 
   /** A pop whose transition the caller has already shown. */
@@ -168,6 +200,18 @@ export class NavigatorCore<C> implements NavigatorState {
     if (!this.canPop()) return 'root';
     this.pop();
     return 'popped';
+  }
+
+  /** A push has not finished yet: pushes now are ignored. */
+  get pushRunning(): boolean {
+    // a page closed while it slid in no longer holds the pushes up
+    return this.entering !== undefined && this.top.id === this.entering;
+  }
+
+  private pushOnTop(route: StackRoute<C>): void {
+    this.stack.push(route);
+    if (this.options.holdPushesUntilShown) this.entering = route.id;
+    this.changed();
   }
 
   private get top(): StackRoute<C> {

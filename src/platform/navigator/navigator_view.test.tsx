@@ -20,13 +20,20 @@ function Intercepting({ name }: { name: string }) {
   return <p data-page={name}>{name}</p>;
 }
 
+// a page's own close, as its "确定" runs it
+const closers = new Map<string, () => void>();
+
 const NamedPage = new Page<NameState, string>({
   initState: (name) => new NameState(name),
   effect: {
+    onClose: (_a, ctx) => ctx.navigator.pop(`closed:${ctx.state.name}`),
     [Lifecycle.initState]: (_a, ctx) => void events.push(`init:${ctx.state.name}`),
     [Lifecycle.dispose]: (_a, ctx) => void events.push(`dispose:${ctx.state.name}`),
   },
-  view: (state) => <Intercepting name={state.name} />,
+  view: (state, dispatch) => {
+    closers.set(state.name, () => void dispatch({ type: 'onClose' }));
+    return <Intercepting name={state.name} />;
+  },
 });
 
 afterEach(() => {
@@ -74,5 +81,28 @@ describe('Navigator', () => {
     await act(async () => void (await nav().handleSystemBack()));
     expect(events.filter((e) => e === 'intercepted')).toHaveLength(1);
     expect(nav().depth).toBe(1);
+  });
+
+  it('ignores a push while one is sliding in, and closes a page once however often it asks', async () => {
+    const { nav, routeOf } = setup();
+    await act(async () => {
+      void nav().pushNamed('worker_modify');
+      void nav().pushNamed('worker_modify');
+    });
+    await wait(600);
+    expect(nav().depth).toBe(2);
+    let sub: Promise<unknown> | undefined;
+    await act(async () => {
+      sub = nav().pushNamed('worker_cert');
+    });
+    await wait(600);
+    await act(async () => {
+      closers.get('worker_cert')!();
+      closers.get('worker_cert')!();
+    });
+    await wait(600);
+    await expect(sub).resolves.toBe('closed:worker_cert');
+    expect(nav().depth).toBe(2);
+    expect(routeOf('worker_modify')?.classList.contains('vexo-route-hidden')).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import type { NavigatorKey } from './navigator_key';
 import type { RouteSettings } from './navigator_state';
 import { dismissTopOverlay, topPresentedOverlay } from './overlays';
 import { RouteContext } from './route_context';
+import { RouteNavigator } from './route_navigator';
 import { initialRoutes, isAnimating, nextRoutes, settleRoute, type RenderedRoute } from './route_transitions';
 import { attachSwipeBack } from './swipe_back';
 import { attachSystemBack } from './system_back';
@@ -22,7 +23,7 @@ export interface NavigatorProps {
 /** A stack of pages; covered pages stay mounted, hidden. */
 export function Navigator({ navigatorKey, home, onGenerateRoute, systemBack = false }: NavigatorProps): ReactNode {
   const [navigator] = useState(() => {
-    const created = new NavigatorCore<ReactNode>({ generate: onGenerateRoute, home, dismissTopOverlay });
+    const created = new NavigatorCore<ReactNode>({ generate: onGenerateRoute, home, dismissTopOverlay, holdPushesUntilShown: true });
     if (navigatorKey) navigatorKey.currentState = created;
     return created;
   });
@@ -106,7 +107,7 @@ interface RouteContainerProps {
 function RouteContainer({ route, navigator, onSettled, register }: RouteContainerProps): ReactNode {
   const { id } = route.entry;
   const ref = useRef<HTMLDivElement>(null);
-  const context = useMemo(() => ({ navigator, routeId: id }), [navigator, id]);
+  const context = useMemo(() => ({ navigator: new RouteNavigator(navigator as NavigatorCore<unknown>, id), routeId: id }), [navigator, id]);
 
   useLayoutEffect(() => {
     register(id, ref.current);
@@ -122,6 +123,7 @@ function RouteContainer({ route, navigator, onSettled, register }: RouteContaine
     const settle = () => {
       if (settled) return;
       settled = true;
+      if (phase === 'enter') navigator.pushShown(id);
       onSettled(id, seq);
     };
     if (!el || typeof el.animate !== 'function') {
@@ -135,8 +137,10 @@ function RouteContainer({ route, navigator, onSettled, register }: RouteContaine
     return () => {
       clearTimeout(fallback);
       animation.cancel();
+      // a slide-in cut short still ends its push
+      if (phase === 'enter' && !settled) navigator.pushShown(id);
     };
-  }, [id, phase, seq, onSettled]);
+  }, [id, phase, seq, onSettled, navigator]);
 
   const hidden = phase === 'hidden';
   return (

@@ -19,7 +19,12 @@ export function installTestHandle(navigator: NavigatorState): () => void {
   const handle: VexoNavTestHandle = {
     depth: () => navigator.depth,
     back: () => navigator.handleSystemBack(),
-    pushNamed: (name, args) => navigator.pushNamed(name, args),
+    // as a user would, it waits for a running push to end: a push meanwhile is ignored
+    pushNamed: async (name, args) => {
+      const running = () => (navigator as { pushRunning?: boolean }).pushRunning === true;
+      for (let i = 0; i < 80 && running(); i++) await new Promise((resolve) => setTimeout(resolve, 25));
+      return navigator.pushNamed(name, args);
+    },
     pop: (result) => navigator.pop(result),
   };
   window.__vexoNav = handle;

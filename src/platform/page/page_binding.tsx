@@ -1,6 +1,8 @@
-import { createElement, memo, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, memo, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteContext } from '../navigator/route_context';
 import type { Page } from './page';
 import type { StoreNode, ViewServiceFactory } from './page_store';
+import type { Dispatch, ViewBuilder, ViewService } from './types';
 
 // The only place where stores meet React: mount on first commit, dispose on
 // unmount, re-render when a reducer produced a new page state. (Not meant for
@@ -12,7 +14,9 @@ interface PageHostProps {
 }
 
 export function PageHost({ page, args }: PageHostProps): ReactNode {
-  const [store] = useState(() => page.createStore(args));
+  // the page's own view of the navigator: its pop closes this page only
+  const route = useContext(RouteContext);
+  const [store] = useState(() => page.createStore(args, route ? { navigator: route.navigator } : {}));
   useEffect(() => {
     store.mount();
     return () => store.dispose();
@@ -21,11 +25,24 @@ export function PageHost({ page, args }: PageHostProps): ReactNode {
   return page.def.view(state, store.root.dispatch, store.root.viewService);
 }
 
+interface LogicViewProps {
+  view: ViewBuilder<unknown>;
+  state: unknown;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}
+
+// The view runs as a component of its own: the hooks it calls belong to it,
+// so a node whose state has gone unmounts them instead of rendering fewer.
+function LogicView({ view, state, dispatch, viewService }: LogicViewProps): ReactNode {
+  return view(state, dispatch, viewService);
+}
+
 function NodeView({ node }: { node: StoreNode }): ReactNode {
   useSyncExternalStore(node.store.subscribe, node.store.getState, node.store.getState);
   const state = node.readState();
   if (state === undefined || state === null || !node.logic) return null;
-  return node.logic.view(state, node.dispatch, node.viewService);
+  return createElement(LogicView, { view: node.logic.view, state, dispatch: node.dispatch, viewService: node.viewService });
 }
 
 const ComponentHost = memo(NodeView);

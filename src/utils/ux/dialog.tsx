@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ProjectDesTemplateWidget } from '../../widgets/project_des_template_widget';
 import { VexoDialogWidget } from '../../widgets/vexo_dialog_widget';
 import { DialogFrame } from './dialog_frame';
-import { mountOverlay } from './overlay_host';
+import { mountSingleOverlay } from './overlay_host';
 
 export interface DialogOptions {
   /** none shows "提示" */
@@ -14,9 +14,9 @@ export interface DialogOptions {
   hiddenCancelBtn?: boolean;
 }
 
-/** Shows a body in the dialog frame; returns at once. */
+/** Shows a body in the dialog frame unless a dialog or sheet is up; returns at once. */
 export function showInDialogFrame(body: ReactNode): void {
-  mountOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>);
+  mountSingleOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>);
 }
 
 /** The confirm and notice dialog. */

@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useRef, type RefObject } from 'react';
+import { OverlayLeavingContext } from './overlay_host';
 
 /**
  * Closes the dialog or sheet a body is shown in; `after` runs once it has
@@ -39,10 +40,13 @@ export function useOverlayClose(onGone: (after?: () => void) => void): OverlayCl
     void modal.current?.dismiss(undefined, 'button');
   }, []);
 
+  const leaving = useContext(OverlayLeavingContext);
   const onWillDismiss = useCallback(() => {
     // closed another way (system back, tap outside, drag): a tap during the exit runs nothing
     closing.current = true;
-  }, []);
+    // the next dialog or sheet may open while this one slides away
+    leaving?.();
+  }, [leaving]);
 
   const onDidDismiss = useCallback(() => {
     const after = pending.current;

@@ -6,7 +6,15 @@ const CSS_CLASS = 'app-toast';
 const STYLE_ID = 'app-toast-style';
 
 // At most three lines: a long message is cut with an ellipsis instead of running off the screen.
+// Like the system's toast it takes no touch: taps go through to what is under it.
 const TOAST_CSS = `
+ion-toast.${CSS_CLASS},
+ion-toast.${CSS_CLASS}::part(wrapper),
+ion-toast.${CSS_CLASS}::part(container),
+ion-toast.${CSS_CLASS}::part(content),
+ion-toast.${CSS_CLASS}::part(message) {
+  pointer-events: none;
+}
 ion-toast.${CSS_CLASS}::part(message) {
   display: -webkit-box;
   -webkit-box-orient: vertical;

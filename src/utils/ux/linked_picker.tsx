@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mountOverlay } from './overlay_host';
+import { mountSingleOverlay } from './overlay_host';
 import { WheelColumn, WheelPicker } from './wheel';
 import { WheelSheet } from './wheel_sheet';
 
@@ -39,5 +39,5 @@ function LinkedPicker({ spec, callback, onGone }: { spec: LinkedPickerSpec; call
 /** Two linked wheels, "取消" and "确定" in the header; "取消" and other ways of closing call nothing. */
 export function showLinkedPicker(spec: LinkedPickerSpec, callback: LinkedPickerCallback): void {
   if (spec.first.length === 0) return;
-  mountOverlay((unmount) => <LinkedPicker spec={spec} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <LinkedPicker spec={spec} callback={callback} onGone={unmount} />);
 }

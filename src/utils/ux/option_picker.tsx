@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mountOverlay } from './overlay_host';
+import { mountSingleOverlay } from './overlay_host';
 import { WheelColumn, WheelPicker } from './wheel';
 import { WheelSheet } from './wheel_sheet';
 
@@ -23,5 +23,5 @@ function OptionPicker({ labels, callback, onGone }: OptionPickerProps): ReactNod
 
 /** One wheel of texts starting on the first; "确定" hands over the index picked. */
 export function showOptionPicker(labels: readonly string[], callback: (index: number) => void): void {
-  mountOverlay((unmount) => <OptionPicker labels={labels} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <OptionPicker labels={labels} callback={callback} onGone={unmount} />);
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 /** Removes an overlay's tree; `then` runs once it is gone. Later calls do nothing. */
@@ -44,4 +44,32 @@ export function mountOverlay(build: (unmount: UnmountOverlay) => ReactNode): Ove
       return mounted;
     },
   };
+}
+
+// the dialog or sheet a tap opened and that has not begun to leave
+let single: OverlayHandle | undefined;
+
+/** Told by a frame that its overlay has begun to leave; set by `mountSingleOverlay`. */
+export const OverlayLeavingContext = createContext<(() => void) | undefined>(undefined);
+
+/**
+ * `mountOverlay` for the dialogs and sheets that a tap opens: while one is up
+ * (from its opening until it begins to leave) another is not opened, so a
+ * double tap shows one. Yields undefined when it opened nothing.
+ */
+export function mountSingleOverlay(build: (unmount: UnmountOverlay) => ReactNode): OverlayHandle | undefined {
+  if (single?.mounted) return undefined;
+  const release = () => {
+    if (single === handle) single = undefined;
+  };
+  const handle = mountOverlay((unmount) => (
+    <OverlayLeavingContext.Provider value={release}>
+      {build((then) => {
+        release();
+        unmount(then);
+      })}
+    </OverlayLeavingContext.Provider>
+  ));
+  single = handle;
+  return handle;
 }

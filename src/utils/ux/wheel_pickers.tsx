@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mountOverlay } from './overlay_host';
+import { mountSingleOverlay } from './overlay_host';
 import type { TimeOfDay } from './time_of_day';
 import { WheelColumn, WheelPicker } from './wheel';
 import {
@@ -60,11 +60,11 @@ function TimePicker({ title, initial, callback, onGone }: TimePickerProps): Reac
 /** Year-month-day wheels on the day (today when none); "确定" hands over "yyyy-MM-dd". */
 export function showDayPicker(title: string, initialDay: Date | null | undefined, callback: (day: string) => void): void {
   const initial = dayPickOf(initialDay);
-  mountOverlay((unmount) => <DayPicker title={title} initial={initial} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <DayPicker title={title} initial={initial} callback={callback} onGone={unmount} />);
 }
 
 /** Hour and half-hour wheels; "确定" hands over the time of day picked. */
 export function showTimePicker(title: string, initialTime: TimeOfDay, callback: (time: TimeOfDay) => void): void {
   const initial = timePickOf(initialTime);
-  mountOverlay((unmount) => <TimePicker title={title} initial={initial} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <TimePicker title={title} initial={initial} callback={callback} onGone={unmount} />);
 }

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import { TextStyles } from '../../res/text_styles';
+import { OverlayLeavingContext } from './overlay_host';
 import './wheel_sheet.css';
 
 export interface WheelSheetProps {
@@ -36,9 +37,11 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
     }
   }, [onConfirm]);
 
+  const leaving = useContext(OverlayLeavingContext);
   const onWillDismiss = useCallback(() => {
     done.current = true;
-  }, []);
+    leaving?.();
+  }, [leaving]);
 
   return (
     <IonModal

@@ -96,7 +96,11 @@ export function BaseRefreshWidget({ children, enableLoadMore = true, onRefresh, 
       <RefreshScrollContext.Provider value={scrollElement}>{children}</RefreshScrollContext.Provider>
       {enableLoadMore && (
         <>
-          <IonInfiniteScroll className="vexo-refresh-trigger" threshold="60px" disabled={footer === 'noMore'} onIonInfinite={(e) => void onIonInfinite(e)} />
+          {/* gone at the end of the list: the element keeps the mark of its last
+              load when disabled mid-load, so paging opened again gets a fresh one */}
+          {footer !== 'noMore' && (
+            <IonInfiniteScroll className="vexo-refresh-trigger" threshold="60px" onIonInfinite={(e) => void onIonInfinite(e)} />
+          )}
           <RefreshFooter status={footer} />
         </>
       )}

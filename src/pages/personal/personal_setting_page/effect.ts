@@ -4,6 +4,7 @@ import { ShopUserModel } from '../../../model/shop/shop_model';
 import { createEffect, type EffectContext } from '../../../platform/page';
 import { RouteManager } from '../../../routes/route_manager';
 import { InstallApkUtil } from '../../../utils/install_apk_util';
+import { oneAtATime } from '../../../utils/one_at_a_time';
 import { SpUtil } from '../../../utils/sp_util';
 import { _onLookAgree, _onLookPolicy } from '../../login/login_page/components/login_agree_component/agreement_pages';
 import { PersonalSettingAction } from './action';
@@ -16,8 +17,9 @@ function _onModifyPwd(_action: unknown, ctx: Ctx): void {
   void ctx.navigator.pushNamed('login_register', { type: 2, title: '修改密码', btnTitle: '确定' });
 }
 
-async function _onCheckVersion(_action: unknown, ctx: Ctx): Promise<void> {
-  await new InstallApkUtil(ctx, true).checkUpdate();
+function _onCheckVersion(_action: unknown, ctx: Ctx): Promise<void> {
+  // one check per tap: a second tap while the release is asked for does nothing
+  return oneAtATime(ctx, 'checkVersion', () => new InstallApkUtil(ctx, true).checkUpdate());
 }
 
 function _onUserAgreement(_action: unknown, ctx: Ctx): void {

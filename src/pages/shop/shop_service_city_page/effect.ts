@@ -51,10 +51,18 @@ function _onInitMap(action: Action<AmapController>, ctx: Ctx): Promise<void> | v
   return _addPolygon(ctx, ctx.state.currentIndex);
 }
 
-function _onChangeChooseCity(action: Action<number>, ctx: Ctx): Promise<void> {
+// the tab whose area is on its way, per page
+const drawing = new WeakMap<object, number>();
+
+function _onChangeChooseCity(action: Action<number>, ctx: Ctx): Promise<void> | void {
   const index = action.payload ?? 0;
+  // a second tap on the tab whose area is still coming asks for nothing more
+  if (index === ctx.state.currentIndex && drawing.get(ctx) === index) return;
   ctx.dispatch(ShopServiceCityActionCreator.updateCurrentIndex(index));
-  return _addPolygon(ctx, index);
+  drawing.set(ctx, index);
+  return _addPolygon(ctx, index).finally(() => {
+    if (drawing.get(ctx) === index) drawing.delete(ctx);
+  });
 }
 
 function _dispose(_action: unknown, ctx: Ctx): void {
