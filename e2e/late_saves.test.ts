@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openShopTab, shown, toasts, type Session } from './shop_helpers';
+import { pickMarchDay } from './wheel_helpers';
 
 const UPDATE = '/api/shop/update';
 const USER_INFO = '/api/seller/user/updateUserInfo';
@@ -43,29 +44,6 @@ async function doneTyping(page: Page): Promise<void> {
   const bar = page.locator('body > .vexo-keyboard-bar');
   if (await bar.count()) await bar.getByText('完成').click();
   await expect.poll(() => bar.count()).toBe(0);
-}
-
-const wheel = (page: Page): Locator => page.locator('ion-modal.vexo-wheel-sheet');
-const column = (page: Page, name: string) => wheel(page).locator(`ion-picker-column[data-wheel="${name}"]`);
-const selected = (page: Page, name: string) => column(page, name).locator('ion-picker-column-option.option-active').textContent();
-
-async function choose(page: Page, name: string, label: string): Promise<void> {
-  await column(page, name).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) }).click();
-  await expect.poll(() => selected(page, name)).toBe(label);
-  await page.waitForTimeout(350);
-}
-
-/** Picks March `day` of the year the day picker starts on; gives the year. */
-async function pickMarchDay(page: Page, row: Locator, day: string): Promise<string> {
-  await row.click();
-  await wheel(page).getByTestId('wheel-sheet').waitFor();
-  await page.waitForTimeout(600);
-  const year = (await selected(page, '年'))!;
-  await choose(page, '月', '3月');
-  await choose(page, '日', day);
-  await wheel(page).getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => wheel(page).count()).toBe(0);
-  return year;
 }
 
 describe('a save accepted after its page has gone', () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE } from './login_flow_helpers';
+import { pickMarchDay } from './wheel_helpers';
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
 const SHOP = '20001';
@@ -15,9 +16,6 @@ afterEach(async () => {
 const top = (page: Page): Locator => page.locator(TOP);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
 const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
-const wheel = (page: Page): Locator => page.locator('ion-modal.vexo-wheel-sheet');
-const column = (page: Page, name: string) => wheel(page).locator(`ion-picker-column[data-wheel="${name}"]`);
-const selected = (page: Page, name: string) => column(page, name).locator('ion-picker-column-option.option-active').textContent();
 
 async function openPage(name: string): Promise<{ page: Page; shown: Locator }> {
   session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
@@ -28,25 +26,6 @@ async function openPage(name: string): Promise<{ page: Page; shown: Locator }> {
   await shown.waitFor();
   await page.waitForTimeout(400);
   return { page, shown };
-}
-
-async function choose(page: Page, name: string, label: string): Promise<void> {
-  await column(page, name).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) }).click();
-  await expect.poll(() => selected(page, name)).toBe(label);
-  await page.waitForTimeout(350);
-}
-
-/** Opens the day picker of a row, picks March `day` of the year it starts on, confirms; gives the year. */
-async function pickMarchDay(page: Page, row: Locator, day: string): Promise<string> {
-  await row.click();
-  await wheel(page).getByTestId('wheel-sheet').waitFor();
-  await page.waitForTimeout(600);
-  const year = (await selected(page, '年'))!;
-  await choose(page, '月', '3月');
-  await choose(page, '日', day);
-  await wheel(page).getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => wheel(page).count()).toBe(0);
-  return year;
 }
 
 describe('rest period', () => {
