@@ -3,7 +3,6 @@ import { CookieModel } from '../model/common/cookie_model';
 import type { DictItem, DictModel } from '../model/common/dict_model';
 import type { ProjectCategoryData } from '../model/project/project_category_model';
 import { ShopUserModel } from '../model/shop/shop_model';
-import { RepositoryFactory } from '../repository/repository_factory';
 
 /** Colours are 0xAARRGGBB numbers, as in the app's palette; `argbToCss` (res/colours) makes CSS of them. */
 export type ArgbColour = number;
@@ -133,6 +132,8 @@ export class CommonService {
   /** A reply with a non-empty list replaces the categories; anything else keeps them. No toast. */
   static async getProjectCategory(): Promise<void> {
     try {
+      // fetched with the first page that asks: the repositories are not start-up code
+      const { RepositoryFactory } = await import('../repository/repository_factory');
       const reply = await RepositoryFactory.projectRepository.getProjectCategory();
       const list = reply?.data;
       if (Array.isArray(list) && list.length > 0) CommonService.projectCategoryList = list;
