@@ -59,7 +59,8 @@ export async function firstPaint(browser, url) {
       time: r.time,
       before: code.filter((e) => e.start <= r.time).map((e) => e.path),
       after: after.map((e) => e.path),
-      prefetchStart: after.length ? Math.min(...after.map((e) => e.start)) : undefined,
+      // the toast is the first chunk the idle prefetch asks for
+      prefetchStart: after.find((e) => /\/ionic_toast-[\w-]+\.js$/.test(e.path))?.start,
       startupAnswered: api.length ? Math.max(...api.filter((e) => !e.path.includes('getLoginInfoToApp')).map((e) => e.end)) : undefined,
       lcp: r.lcp,
     };
