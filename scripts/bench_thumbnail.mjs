@@ -22,6 +22,8 @@ function watchFirstThumbnail() {
 }
 
 async function once(url, browser, cacheOff) {
+  // the seed again: each log-in replaces the demo token the stored log-in carries
+  await fetch(`${url}/__dev/reset`, { method: 'POST' });
   const { context, page } = await throttledPage(browser, { slow: true });
   try {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
