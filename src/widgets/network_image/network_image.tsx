@@ -36,6 +36,7 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
   const current = shown.src === src ? shown : { src, view: firstView(src) };
   if (current !== shown) setShown(current);
   const view = current.view;
+  const [arrived, setArrived] = useState<string>();
 
   useEffect(() => {
     if (!src || view.kind !== 'loading') return;
@@ -60,6 +61,12 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
   else if (view.kind === 'loading') picture = placeholder;
   else picture = errorImage;
 
+  // a picture coming by its address shows the placeholder behind it until it has arrived
+  const waiting = placeholder !== undefined && view.kind === 'plain' && arrived !== view.url;
+  const behind: CSSProperties | undefined = waiting
+    ? { backgroundImage: `url("${placeholder}")`, backgroundSize: fit === 'contain' ? 'contain' : 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }
+    : undefined;
+
   if (!picture) return <div {...common} data-shown={view.kind} style={box} />;
   return (
     <img
@@ -68,7 +75,8 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
       src={picture}
       alt={alt}
       draggable={false}
-      style={{ ...box, objectFit: fit }}
+      style={{ ...box, objectFit: fit, ...behind }}
+      onLoad={waiting ? () => setArrived(picture) : undefined}
       onError={() => {
         if (view.kind === 'cached' || view.kind === 'plain') recover();
       }}
