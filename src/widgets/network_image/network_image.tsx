@@ -38,6 +38,13 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
   const view = current.view;
   const [arrived, setArrived] = useState<string>();
 
+  const byAddress = view.kind === 'plain';
+  useEffect(() => {
+    if (!src || !byAddress) return;
+    // gone before it arrived
+    return () => loader.settled(src);
+  }, [src, byAddress]);
+
   useEffect(() => {
     if (!src || view.kind !== 'loading') return;
     let alive = true;
@@ -76,8 +83,13 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
       alt={alt}
       draggable={false}
       style={{ ...box, objectFit: fit, ...behind }}
-      onLoad={waiting ? () => setArrived(picture) : undefined}
+      onLoad={() => {
+        if (view.kind !== 'plain' || !src) return;
+        loader.settled(src);
+        if (waiting) setArrived(picture);
+      }}
       onError={() => {
+        if (view.kind === 'plain' && src) loader.settled(src);
         if (view.kind === 'cached' || view.kind === 'plain') recover();
       }}
     />

@@ -48,12 +48,17 @@ describe('a picture shown again', () => {
 });
 
 describe('before the cache has started', () => {
-  it('shows the address at once, starts the cache when idle and stores the picture in the background', () => {
+  it('shows the address at once, starts the cache once the pictures have arrived and stores them in the background', () => {
     const { loader, cache, state } = setUp({ ready: false });
     expect(loader.now(A)).toEqual({ kind: 'plain', url: A });
+    expect(loader.now(B)).toEqual({ kind: 'plain', url: B });
     expect(cache.load).not.toHaveBeenCalled();
-    expect(cache.startWhenIdle).toHaveBeenCalled();
     expect(cache.fillInBackground).toHaveBeenCalledWith(A);
+    // the cache's own download waits for the screen's pictures
+    loader.settled(A);
+    expect(cache.startWhenIdle).not.toHaveBeenCalled();
+    loader.settled(B);
+    expect(cache.startWhenIdle).toHaveBeenCalledTimes(1);
     // shown again once the cache runs: still the address the browser has already decoded
     state.ready = true;
     expect(loader.now(A)).toEqual({ kind: 'plain', url: A });

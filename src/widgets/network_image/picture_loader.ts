@@ -20,6 +20,9 @@ export interface PictureCache {
 
 /** Where an image view's picture comes from: memory first, then the cache once it runs, else the address. */
 export class PictureLoader {
+  /** pictures coming by their address that have not arrived yet */
+  private readonly arriving = new Set<string>();
+
   constructor(
     private readonly memory: PictureMemory,
     private readonly cache: PictureCache,
@@ -29,11 +32,21 @@ export class PictureLoader {
   now(address: string): Shown {
     const kept = this.memory.get(address);
     if (kept !== undefined) return kept === address ? { kind: 'plain', url: address } : { kind: 'cached', url: kept };
-    this.cache.startWhenIdle();
     if (this.cache.ready()) return { kind: 'loading' };
     this.memory.keepAddress(address);
     this.cache.fillInBackground(address);
+    this.arriving.add(address);
     return { kind: 'plain', url: address };
+  }
+
+  /**
+   * A picture shown by its address has arrived, failed, or is no longer
+   * shown. Once none is on its way the cache may start: its SQLite binary
+   * must not share a slow link with the first screen's pictures.
+   */
+  settled(address: string): void {
+    if (!this.arriving.delete(address) || this.arriving.size > 0) return;
+    this.cache.startWhenIdle();
   }
 
   /** The cache's answer for a view that is loading. */
