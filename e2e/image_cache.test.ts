@@ -20,13 +20,27 @@ async function showPictures(s: AppSession, urls: string[]): Promise<void> {
 async function shown(s: AppSession): Promise<{ shown: string; width: number }[]> {
   const pictures = s.page.locator(`${TOP} .vexo-network-image`);
   await expect
-    .poll(() => pictures.evaluateAll((all) => all.every((el) => el.dataset.shown !== 'loading' && (!(el instanceof HTMLImageElement) || el.complete))), {
-      timeout: 20000,
-    })
+    .poll(
+      () =>
+        pictures.evaluateAll((all) =>
+          all.every((el) => {
+            if (el.dataset.shown === 'loading') return false;
+            if (!(el instanceof HTMLImageElement)) return true;
+            // a picture that failed to show is about to be replaced (stored copy, address, error picture)
+            return el.complete && (el.naturalWidth > 0 || el.dataset.shown === 'error');
+          }),
+        ),
+      { timeout: 20000 },
+    )
     .toBe(true);
   return pictures.evaluateAll((all) =>
     all.map((el) => ({ shown: el.dataset.shown ?? '', width: el instanceof HTMLImageElement ? el.naturalWidth : 0 })),
   );
+}
+
+/** Whether the cache's worker has stored the picture at `url` (it fills in the background). */
+async function stored(s: AppSession, url: string): Promise<boolean> {
+  return s.page.evaluate(async (key) => (await (await caches.open('vexo-network-images')).match(key)) !== undefined, url);
 }
 
 it('shows a picture from the disk cache after a reload when the CDN no longer serves it', async () => {
@@ -36,8 +50,11 @@ it('shows a picture from the disk cache after a reload when the CDN no longer se
   const seed = `${s.url}/cdn/seed/shop_logo_1.png`;
   await showPictures(s, [cached, seed]);
   const first = await shown(s);
-  expect(first.map((p) => p.shown)).toEqual(['cached', 'cached']);
+  // the cache has not started yet: the first pictures come by their address, and are stored after
+  expect(first.map((p) => p.shown)).toEqual(['plain', 'plain']);
   expect(first.every((p) => p.width > 0)).toBe(true);
+  await expect.poll(() => stored(s, cached), { timeout: 20000 }).toBe(true);
+  await expect.poll(() => stored(s, seed), { timeout: 20000 }).toBe(true);
   await s.screenshot('network-image');
   expect(await s.requests(`/cdn/${KEY}`)).toHaveLength(1);
   // Chromium gives the index a file in the origin's private file system
@@ -50,6 +67,8 @@ it('shows a picture from the disk cache after a reload when the CDN no longer se
   expect(opfs).toContain('.vexo-image-index');
 
   await s.dev('POST', '/__dev/fault', { path: `/cdn/${KEY}`, status: 404 });
+  // a CDN that no longer serves it: the browser's own HTTP cache must not stand in
+  await (await s.context.newCDPSession(s.page)).send('Network.clearBrowserCache');
   const never = `${s.url}/cdn/never_loaded.png`;
   await s.page.reload();
   await showPictures(s, [cached, seed, never]);
@@ -58,8 +77,8 @@ it('shows a picture from the disk cache after a reload when the CDN no longer se
   expect(after[0].width).toBeGreaterThan(0);
   // a picture that was never stored shows the error picture
   expect(after[2].shown).toBe('error');
-  // the stored copy was fresh: the CDN was not asked again
-  expect(await s.requests(`/cdn/${KEY}`)).toHaveLength(1);
+  // the address was tried once and failed; the stored copy was fresh, so the cache did not ask again
+  expect(await s.requests(`/cdn/${KEY}`)).toHaveLength(2);
 });
 
 it('loads SQLite only once a picture is shown, not with the start-up bundle', async () => {
@@ -73,6 +92,7 @@ it('loads SQLite only once a picture is shown, not with the start-up bundle', as
   expect(fetched.filter((url) => /sqlite3|image_cache_worker/.test(url))).toEqual([]);
   await showPictures(s, [`${s.url}/cdn/${KEY}`]);
   await shown(s);
-  expect(fetched.some((url) => /image_cache_worker.*\.js$/.test(url))).toBe(true);
-  expect(fetched.some((url) => /sqlite3.*\.wasm$/.test(url))).toBe(true);
+  // the cache starts once the screen with the picture is idle
+  await expect.poll(() => fetched.some((url) => /image_cache_worker.*\.js$/.test(url)), { timeout: 10000 }).toBe(true);
+  await expect.poll(() => fetched.some((url) => /sqlite3.*\.wasm$/.test(url)), { timeout: 10000 }).toBe(true);
 });

@@ -1,21 +1,26 @@
-// Start-up cost: gzipped JS the first page needs, and time to the first page painted,
-// beside the same two figures for a blank Ionic React page built with the same versions.
-// Then, on a build for the browser tests (it carries the navigator handle the pages are opened
-// with): the orders tab scrolling, the technician's project choice (select-all tap to painted
-// ticks, 1000 rows against 50), and the service-city list against a small one with its index jump.
+// Start-up cost at 4× CPU: the JS and CSS fetched before the first contentful paint, gzipped,
+// and the median time to that paint, beside two blank Ionic React pages built with the same
+// versions: one stock, one through the app's own plug-ins. What is fetched after the paint
+// (the idle prefetch) is shown apart. Then, on a build for the browser tests (it carries the
+// navigator handle the pages are opened with): the orders tab scrolling beside a static page of
+// the same cards, the first thumbnail on a slow link with the picture cache and without, the
+// technician's project choice (select-all tap to painted ticks, 1000 rows against 50), and the
+// service-city list against a small one with its index jump. Only sizes fail the run; times are
+// printed with their targets, as they vary on a shared machine.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { measurePages } from './bench_pages.mjs';
+import { CPU_THROTTLE, firstPaint, gzippedKb } from './bench_startup.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 5;
-const BUDGET_KB = 210;
+const BUDGET_KB = 150;
+const FCP_TARGET = 1.4;
 const DIST = join(root, 'dist');
-const BLANK_DIST = join(root, 'dist-bench-blank');
+const BLANKS = { stock: join(root, 'dist-bench-blank'), plugins: join(root, 'dist-bench-blank-plugins') };
 
 function build(args) {
   if (spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
@@ -41,71 +46,52 @@ async function startStandIn(appDir) {
   return { url, stop: () => process.kill(-server.pid) };
 }
 
-/** One fresh load: ms from navigation to the first painted page, and the scripts fetched by then. */
-async function firstPage(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (document.querySelector('.ion-page')) {
-          observer.disconnect();
-          requestAnimationFrame(() => { window.__firstPagePainted = performance.now(); });
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(`${url}/`);
-    await page.waitForFunction(() => window.__firstPagePainted !== undefined, null, { timeout: 30000 });
-    // what was asked for before the page showed; the idle prefetch after it is not start-up
-    return await page.evaluate(() => ({
-      time: window.__firstPagePainted,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__firstPagePainted && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname),
-    }));
-  } finally {
-    await context.close();
-  }
-}
-
-function gzippedKb(dir, paths) {
-  let bytes = 0;
-  for (const path of paths) bytes += gzipSync(readFileSync(join(dir, path))).length;
-  return bytes / 1024;
-}
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const unique = (paths) => [...new Set(paths)];
 
-/** Both pages, alternating which goes first, so that the machine's noise falls on both alike. */
-async function measureBoth() {
-  const app = await startStandIn(DIST);
-  const blank = await startStandIn(BLANK_DIST);
+/** The three pages, taking turns, so that the machine's noise falls on all alike. */
+async function measureStartUp() {
+  const dirs = { app: DIST, stock: BLANKS.stock, plugins: BLANKS.plugins };
+  const servers = {};
+  for (const [which, dir] of Object.entries(dirs)) servers[which] = await startStandIn(dir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const runs = { app: [], blank: [] };
+  const runs = { app: [], stock: [], plugins: [] };
   try {
     for (let i = 0; i < RUNS; i += 1) {
-      const order = i % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-      for (const which of order) runs[which].push(await firstPage(browser, which === 'app' ? app.url : blank.url));
+      const order = Object.keys(dirs);
+      for (let k = 0; k < i % order.length; k += 1) order.push(order.shift());
+      for (const which of order) runs[which].push(await firstPaint(browser, servers[which].url));
     }
   } finally {
     await browser.close();
-    app.stop();
-    blank.stop();
+    for (const server of Object.values(servers)) server.stop();
   }
-  const figures = (list, dir) => ({
-    ms: median(list.map((r) => r.time)),
-    files: new Set(list[0].scripts).size,
-    kb: gzippedKb(dir, new Set(list[0].scripts)),
-  });
-  return { app: figures(runs.app, DIST), blank: figures(runs.blank, BLANK_DIST) };
+  const figures = (list, dir) => {
+    // every file any run fetched before its paint
+    const before = unique(list.flatMap((r) => r.before));
+    const after = unique(list.flatMap((r) => r.after)).filter((p) => !before.includes(p));
+    const gaps = list.filter((r) => r.prefetchStart !== undefined && r.startupAnswered !== undefined).map((r) => r.prefetchStart - r.startupAnswered);
+    return {
+      ms: median(list.map((r) => r.time)),
+      files: before.length,
+      kb: gzippedKb(dir, before),
+      afterFiles: after.length,
+      afterKb: gzippedKb(dir, after),
+      prefetchGap: gaps.length ? median(gaps) : undefined,
+      lcpRuns: list.filter((r) => r.lcp.length > 0).length,
+      lcpElement: list.find((r) => r.lcp.length > 0)?.lcp.at(-1),
+    };
+  };
+  return Object.fromEntries(Object.entries(runs).map(([which, list]) => [which, figures(list, dirs[which])]));
 }
 
 // --- lazy page groups: what each one adds to what start-up already loaded
 
 const GROUP_BUDGET_KB = 60;
 /** Page groups allowed over the budget, with why (shown in the output). */
-const GROUP_REASONS = {};
+const GROUP_REASONS = {
+  'src/pages/worker/worker_page/page.ts': "the pull-to-refresh header's icon brings ionicons' runtime, kept out of the start chunk",
+};
 
 function pageGroups(dir) {
   const manifestFile = join(dir, '.vite', 'manifest.json');
@@ -143,15 +129,24 @@ function reportPageGroups() {
 
 build(['--manifest']);
 build(['--config', 'scripts/bench_blank/vite.config.mjs']);
-const { app, blank } = await measureBoth();
+build(['--config', 'scripts/bench_blank/vite.config.mjs', '--mode', 'app-plugins']);
+const startUp = await measureStartUp();
+const { app, stock, plugins } = startUp;
+const mark = (ok) => (ok ? 'met' : 'missed');
 
-console.log(`start-up JS: ${app.kb.toFixed(1)} KB gzipped in ${app.files} files (budget ${BUDGET_KB} KB)`);
-console.log(`first page painted: median ${app.ms.toFixed(0)} ms over ${RUNS} runs`);
-console.log(`blank Ionic React page: start-up JS ${blank.kb.toFixed(1)} KB gzipped in ${blank.files} files, first page painted: median ${blank.ms.toFixed(0)} ms`);
-const timeRatio = app.ms / blank.ms;
-console.log(
-  `against the blank page: start-up JS ×${(app.kb / blank.kb).toFixed(2)}, first page painted ×${timeRatio.toFixed(2)} (target ≤ 1.00${timeRatio <= 1 ? '' : ', missed'})`,
-);
+console.log(`start-up at ${CPU_THROTTLE}× CPU, ${RUNS} loads each; JS and CSS fetched before the first contentful paint, gzipped:`);
+console.log(`  app: ${app.kb.toFixed(1)} KB in ${app.files} files (budget ${BUDGET_KB} KB, ${mark(app.kb <= BUDGET_KB)}), first contentful paint median ${app.ms.toFixed(0)} ms`);
+console.log(`  blank page, stock build: ${stock.kb.toFixed(1)} KB in ${stock.files} files, first contentful paint median ${stock.ms.toFixed(0)} ms`);
+console.log(`  blank page, built with the app's plug-ins: ${plugins.kb.toFixed(1)} KB in ${plugins.files} files, first contentful paint median ${plugins.ms.toFixed(0)} ms`);
+for (const [name, blank] of [['stock blank', stock], ["plug-in blank", plugins]]) {
+  const ratio = app.ms / blank.ms;
+  const target = blank === plugins ? ` (target ≤ ${FCP_TARGET.toFixed(2)}, ${mark(ratio <= FCP_TARGET)})` : '';
+  console.log(`  app against the ${name}: start-up JS and CSS ×${(app.kb / blank.kb).toFixed(2)}, first contentful paint ×${ratio.toFixed(2)}${target}`);
+}
+const gap = app.prefetchGap === undefined ? '' : `, its first request ${app.prefetchGap.toFixed(0)} ms after the splash's start-up replies (target ≥ 0, ${mark(app.prefetchGap >= 0)})`;
+console.log(`  after the paint (idle prefetch): ${app.afterKb.toFixed(1)} KB in ${app.afterFiles} files${gap}`);
+const lcp = app.lcpElement ? ` (${app.lcpElement.element}${app.lcpElement.url ? ` ${new URL(app.lcpElement.url).pathname}` : ''})` : '';
+console.log(`  largest contentful paint recorded in ${app.lcpRuns} of ${RUNS} loads${lcp} (target ${RUNS} of ${RUNS}, ${mark(app.lcpRuns === RUNS)})`);
 reportPageGroups();
 if (app.kb > BUDGET_KB) process.exitCode = 1;
 
@@ -166,18 +161,32 @@ const pageStandIn = await startStandIn(E2E_DIST);
 const url = pageStandIn.url;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 let scroll;
+let thumbnail;
 let selectAll;
 let cityBench;
 try {
-  ({ scroll, selectAll, cityBench } = await measurePages({ url, browser, runs: RUNS, root }));
+  ({ scroll, thumbnail, selectAll, cityBench } = await measurePages({ url, browser, runs: RUNS, root }));
 } finally {
   await browser.close();
   pageStandIn.stop();
 }
 
+const SCROLL_TARGET = 0.05;
+const THUMBNAIL_TARGET = 1.2;
 if (scroll) {
+  const share = scroll.long / scroll.frames;
+  const { control } = scroll;
   console.log(
-    `order list, ${scroll.count} fixture orders loaded (${scroll.pages} pages): ${scroll.long} of ${scroll.frames} frames over 50 ms while scrolling (worst ${scroll.worst.toFixed(0)} ms), at most ${scroll.maxCards} cards in the page`,
+    `order list at ${CPU_THROTTLE}× CPU, ${scroll.count} fixture orders loaded (${scroll.pages} pages): ${scroll.long} of ${scroll.frames} frames over 50 ms while scrolling ` +
+      `(${(share * 100).toFixed(1)} %, target ≤ ${SCROLL_TARGET * 100} %, ${mark(share <= SCROLL_TARGET)}; median ${scroll.median.toFixed(0)} ms, worst ${scroll.worst.toFixed(0)} ms), at most ${scroll.maxCards} cards in the page`,
+  );
+  console.log(`  static control, the same ${control.cards} cards drawn once: ${control.long} of ${control.frames} frames over 50 ms (worst ${control.worst.toFixed(0)} ms)`);
+}
+if (thumbnail) {
+  const ratio = thumbnail.cache / thumbnail.off;
+  console.log(
+    `first thumbnail after the order list shows, slow link (150 ms, 1.6 Mbit/s) at ${CPU_THROTTLE}× CPU, median of ${thumbnail.runs}: ` +
+      `${thumbnail.cache.toFixed(0)} ms with the picture cache, ${thumbnail.off.toFixed(0)} ms with it switched off (×${ratio.toFixed(2)}, target ≤ ${THUMBNAIL_TARGET.toFixed(2)}, ${mark(ratio <= THUMBNAIL_TARGET)})`,
   );
 }
 if (selectAll) {

@@ -2,6 +2,8 @@
 // the orders tab scrolling, the technician's project select-all, the service-city list.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { throttledPage } from './bench_startup.mjs';
+import { firstThumbnail } from './bench_thumbnail.mjs';
 
 /** the small city list the full one is compared with */
 const SMALL_CITY_COUNT = 35;
@@ -14,7 +16,9 @@ let root;
 /** Runs the three page measures in one browser; the stand-in is reset where a measure needs the seed. */
 export async function measurePages(context) {
   ({ url, browser, runs: RUNS, root } = context);
-  return { scroll: await orderListScroll(), selectAll: await benchSelectAll(), cityBench: await measureCityList(browser, url) };
+  const scroll = await orderListScroll();
+  const thumbnail = await firstThumbnail({ url, browser, runs: Math.min(RUNS, 3) });
+  return { scroll, thumbnail, selectAll: await benchSelectAll(), cityBench: await measureCityList(browser, url) };
 }
 
 /** Fills the shop's two cities to 1000 and 50 projects through the stand-in's test endpoint. */
@@ -76,8 +80,31 @@ async function benchSelectAll() {
   return { many, few, counts };
 }
 /**
- * Scrolling the orders tab with 200 orders loaded: frames longer than 50 ms, and how many
- * cards the page holds at most (the list is virtualised).
+ * Steady scrolling of `scroller` from top to bottom, one step a frame, for about 8 s: the frame
+ * times; `seen` is called every frame (the order list collects its cards with it).
+ */
+function scrollFrames(scroller, seen) {
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = performance.now();
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    const step = Math.max(40, end / 480);
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      seen();
+      if (scroller.scrollTop >= end - 1) return resolve(frames.slice(1));
+      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * Scrolling the orders tab at 4× CPU with 200 orders loaded: frames longer than 50 ms, and how
+ * many cards the page holds at most (the list is virtualised). The control: a static page of
+ * the same cards (as they were drawn, the same pictures) scrolled the same way in the same page.
  */
 async function orderListScroll() {
   const COUNT = 200;
@@ -92,9 +119,8 @@ async function orderListScroll() {
     })),
   }));
   await fetch(`${url}/__dev/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orders }) });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const { context, page } = await throttledPage(browser);
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
-  const page = await context.newPage();
   try {
     await page.goto(`${url}/`);
     const tab = page.locator('.vexo-route:not(.vexo-route-hidden) [data-page="order_page"]');
@@ -112,32 +138,42 @@ async function orderListScroll() {
       await toEnd();
       await page.waitForTimeout(400);
     }
+    await page.evaluate(`window.__scrollFrames = ${scrollFrames.toString()}`);
     const result = await tab.locator('ion-content').evaluate(async (el) => {
       const scroller = await el.getScrollElement();
       scroller.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 300));
-      const frames = [];
       let maxCards = 0;
-      let last = performance.now();
-      const end = scroller.scrollHeight - scroller.clientHeight;
-      // about 8 s of steady scrolling from top to bottom, one step a frame
-      const step = Math.max(40, end / 480);
-      await new Promise((resolve) => {
-        const tick = (now) => {
-          frames.push(now - last);
-          last = now;
-          maxCards = Math.max(maxCards, el.querySelectorAll('[data-testid="order-card"]').length);
-          if (scroller.scrollTop >= end - 1) return resolve();
-          scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-          requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
+      const drawn = new Map();
+      const frames = await window.__scrollFrames(scroller, () => {
+        const cards = el.querySelectorAll('[data-testid="order-card"]');
+        maxCards = Math.max(maxCards, cards.length);
+        for (const card of cards) if (!drawn.has(card.dataset.orderId)) drawn.set(card.dataset.orderId, card.outerHTML);
       });
-      return { frames: frames.slice(1), maxCards, height: end };
+      // the control: the same cards, drawn once, in a plain scrolling box of the same size
+      const box = scroller.getBoundingClientRect();
+      const still = document.createElement('div');
+      still.style.cssText = `position:fixed;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;overflow-y:auto;z-index:99999;background:#f0f0f0`;
+      still.innerHTML = [...drawn.values()].join('');
+      document.body.append(still);
+      await new Promise((r) => setTimeout(r, 1500));
+      const control = await window.__scrollFrames(still, () => undefined);
+      still.remove();
+      return { frames, maxCards, control, controlCards: drawn.size };
     });
     const asked = await (await fetch(`${url}/__dev/requests?path=/api/shop/order/findOrderByShopId`)).json();
-    const long = result.frames.filter((f) => f > 50);
-    return { count: COUNT, pages: asked.length, frames: result.frames.length, long: long.length, worst: Math.max(...result.frames), maxCards: result.maxCards };
+    const long = (frames) => frames.filter((f) => f > 50).length;
+    const sorted = [...result.frames].sort((a, b) => a - b);
+    return {
+      count: COUNT,
+      pages: asked.length,
+      frames: result.frames.length,
+      long: long(result.frames),
+      median: sorted[Math.floor(sorted.length / 2)],
+      worst: Math.max(...result.frames),
+      maxCards: result.maxCards,
+      control: { cards: result.controlCards, frames: result.control.length, long: long(result.control), worst: Math.max(...result.control) },
+    };
   } finally {
     await context.close();
   }

@@ -6,6 +6,7 @@ import { setupLook } from './app_bootstrap';
 import { CommonConfig } from './common/common_config';
 import { Downloader } from './platform/downloader/downloader';
 import { prefetchWhenIdle } from './platform/prefetch/idle_prefetch';
+import { startupRequests } from './platform/prefetch/startup_requests';
 import { STARTUP_PREFETCH } from './routes/startup_prefetch';
 import { LoadingUtil } from './utils/loading_util';
 import { storeCredentialsSecurely } from './utils/secure_store';
@@ -42,8 +43,8 @@ function _initOrientation(): void {
       const root = document.getElementById('root');
       if (!root) return;
       createRoot(root).render(<VexoShopApp />);
-      // after the first page, while the user reads it
-      void prefetchWhenIdle(STARTUP_PREFETCH);
+      // after the first page, once the splash's own requests are answered
+      void startupRequests.whenAnswered().then(() => prefetchWhenIdle(STARTUP_PREFETCH));
     });
 }
 

@@ -81,7 +81,7 @@ describe('a build with the cut', () => {
       join(dir, 'src/main.tsx'),
       "import { IonApp, IonHeader } from '@ionic/react';\nconsole.log(IonApp, IonHeader);\nvoid import('./lazy');\n",
     );
-    writeFileSync(join(dir, 'src/lazy.tsx'), "import { IonDatetime } from '@ionic/react';\nexport const page = IonDatetime;\n");
+    writeFileSync(join(dir, 'src/lazy.tsx'), "import { IonDatetime, IonIcon } from '@ionic/react';\nexport const page = [IonDatetime, IonIcon];\n");
     const { ionicSplit } = await import('./ionic_split');
     const output = (await build({
       root: dir,
@@ -99,5 +99,8 @@ describe('a build with the cut', () => {
     expect(start.code).not.toContain('"ion-datetime"');
     expect(start.code).not.toContain('"ion-range"');
     expect(lazy.code).toContain('"ion-datetime"');
+    // the icon wrapper is hand-written, yet its element and ionicons' runtime stay out of the start too
+    expect(start.code).not.toContain('"ion-icon"');
+    expect(lazy.code).toContain('"ion-icon"');
   }, 60000);
 });

@@ -87,13 +87,44 @@ export function splitIonicReact(source: string, coreId: string): SplitModule {
     }
   }
 
-  const movedNames = new Set(moved.map((c) => c.name));
+  const icon = cutIconOut(lines, removed, coreId);
+  if (icon) parts.set('IonIcon', icon);
+
+  const movedNames = new Set([...moved.map((c) => c.name), ...(icon ? ['IonIcon'] : [])]);
   const exported = /^export \{ ([^}]+) \};$/.exec(lines[exportLine])![1].split(', ').filter((name) => !movedNames.has(name));
-  const usedHelpers = HELPERS.filter((h) => moved.some((c) => c.helper === h));
+  const usedHelpers: string[] = HELPERS.filter((h) => moved.some((c) => c.helper === h));
+  if (icon) usedHelpers.push(...ICON_NEEDS.filter((h) => !usedHelpers.includes(h)));
   // the shipped source map describes the file before the cut
   const coreLines = lines.map((text, i) => (removed.has(i) || text.startsWith('//# sourceMappingURL=') ? '' : text));
   coreLines[exportLine] = `export { ${[...exported, ...usedHelpers.map((h) => `${h} as ${HELPER_ALIAS(h)}`)].join(', ')} };`;
   return { core: pureClasses(coreLines).join('\n'), parts };
+}
+
+// IonIcon is hand-written around its element wrapper, so the runtime refers to
+// it and would keep ionicons (a Stencil runtime of its own) in whichever chunk
+// holds the runtime. It goes to a part of its own like the generated wrappers.
+const ICON_IMPORT = /^import \{ defineCustomElement as ([\w$]+) \} from 'ionicons\/components\/ion-icon\.js';$/;
+const ICON_NEEDS = ['createReactComponent', 'createForwardRef', 'getConfig', 'NavContext'] as const;
+
+/** Moves the icon's lines out (marking them in `removed`); its part's source, or undefined when the layout differs. */
+function cutIconOut(lines: string[], removed: Set<number>, coreId: string): string | undefined {
+  const importLine = lines.findIndex((text) => ICON_IMPORT.test(text));
+  const inner = lines.findIndex((text) => text.startsWith('const IonIconInner = /*@__PURE__*/ createReactComponent('));
+  const start = lines.findIndex((text) => text === 'class IonIconContainer extends React.PureComponent {');
+  const end = lines.findIndex((text, i) => i > start && text === '}');
+  const outer = lines.findIndex((text) => text === "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');");
+  if ([importLine, inner, start, end, outer].some((i) => i < 0) || outer !== end + 1) return undefined;
+  const taken = [importLine, inner, ...Array.from({ length: outer - start + 1 }, (_, k) => start + k)];
+  const body = taken.map((i) => lines[i]);
+  for (const i of taken) removed.add(i);
+  return [
+    "import { jsx } from 'react/jsx-runtime';",
+    "import React from 'react';",
+    `import { ${ICON_NEEDS.map((name) => `${HELPER_ALIAS(name)} as ${name}`).join(', ')} } from ${JSON.stringify(coreId)};`,
+    ...pureClasses(body),
+    'export { IonIcon };',
+    '',
+  ].join('\n');
 }
 
 const CLASS_START = /^class (\w+) extends ([\w.]+) \{$/;

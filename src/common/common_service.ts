@@ -3,7 +3,8 @@ import { CookieModel } from '../model/common/cookie_model';
 import type { DictItem, DictModel } from '../model/common/dict_model';
 import type { ProjectCategoryData } from '../model/project/project_category_model';
 import { ShopUserModel } from '../model/shop/shop_model';
-import { RepositoryFactory } from '../repository/repository_factory';
+// this one repository alone: the factory would bring every area's into the start chunk
+import { ProjectRepositoryImpl } from '../repository/project/project_repository_impl';
 
 /** Colours are 0xAARRGGBB numbers, as in the app's palette; `argbToCss` (res/colours) makes CSS of them. */
 export type ArgbColour = number;
@@ -133,7 +134,7 @@ export class CommonService {
   /** A reply with a non-empty list replaces the categories; anything else keeps them. No toast. */
   static async getProjectCategory(): Promise<void> {
     try {
-      const reply = await RepositoryFactory.projectRepository.getProjectCategory();
+      const reply = await ProjectRepositoryImpl._getInstance().getProjectCategory();
       const list = reply?.data;
       if (Array.isArray(list) && list.length > 0) CommonService.projectCategoryList = list;
     } catch {

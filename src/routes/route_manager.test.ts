@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { LazyRouteContent, MissingRoutePage } from '../platform/navigator';
+import { LazyRouteContent, MissingRoute } from '../platform/navigator';
 import { Page } from '../platform/page';
 
 class ArgsState {
@@ -33,7 +33,7 @@ const asElement = (node: ReactNode) => {
 describe('RouteManager', () => {
   it('opens a page that names a route without a page, the home page included', () => {
     const missing = asElement(RouteManager.routeGenerator({ name: 'nowhere', arguments: { a: 1 } }));
-    expect(missing.type).toBe(MissingRoutePage);
+    expect(missing.type).toBe(MissingRoute);
     expect(missing.props.name).toBe('nowhere');
     const home = asElement(RouteManager.homeWiget);
     expect(home.props.name).toBe('login_splash');

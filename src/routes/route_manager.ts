@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { LazyRouteContent, MissingRoutePage, rootNavigatorKey, type NavigatorKey, type RouteSettings } from '../platform/navigator';
+import { LazyRouteContent, MissingRoute, rootNavigatorKey, type NavigatorKey, type RouteSettings } from '../platform/navigator';
 import { Page, type AnyPage } from '../platform/page';
 import { routeTable, type PageLoader, type RouteTableEntry } from './route_table';
 
@@ -29,7 +29,7 @@ export class RouteManager {
   static readonly routeGenerator = (settings: RouteSettings): ReactNode => {
     const { name, arguments: args } = settings;
     const entry = RouteManager._routes.get(name);
-    if (entry === undefined) return createElement(MissingRoutePage, { name });
+    if (entry === undefined) return createElement(MissingRoute, { name });
     if (entry instanceof Page) return entry.buildPage(args);
     const loaded = RouteManager.loaded.get(name);
     if (loaded) return loaded.buildPage(args);

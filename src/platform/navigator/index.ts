@@ -12,5 +12,4 @@ export {
   type RouteSettings,
 } from './navigator_state';
 export { RouteContext, useBackInterceptor, useRoute, type RouteContextValue } from './route_context';
-export { MissingRoutePage } from './missing_route_page';
-export { LazyRouteContent } from './lazy_route_content';
+export { LazyRouteContent, MissingRoute } from './lazy_route_content';

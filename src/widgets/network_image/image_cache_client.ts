@@ -1,3 +1,4 @@
+import { browserIdle, type IdleScheduler } from '../../platform/prefetch/idle_prefetch';
 import type { LoadRequest, WorkerMessage } from './cache_protocol';
 
 export type CacheResult =
@@ -16,6 +17,8 @@ let state: 'idle' | 'starting' | 'ready' | 'unavailable' = 'idle';
 let nextId = 1;
 const pending = new Map<number, Pending>();
 let started: Promise<boolean> | undefined;
+/** who waits for a start that someone else makes */
+const waiting: Array<(ready: boolean) => void> = [];
 
 function supported(): boolean {
   return typeof Worker !== 'undefined' && typeof caches !== 'undefined' && typeof WebAssembly !== 'undefined';
@@ -31,7 +34,8 @@ function giveUp(): void {
 
 /** Starts the worker once; true when its cache is ready. */
 function startWorker(): Promise<boolean> {
-  started ??= new Promise<boolean>((resolve) => {
+  if (started) return started;
+  started = new Promise<boolean>((resolve) => {
     if (!supported()) {
       state = 'unavailable';
       resolve(false);
@@ -78,10 +82,46 @@ function startWorker(): Promise<boolean> {
       }
     };
   });
+  for (const resolve of waiting.splice(0)) void started.then(resolve);
   return started;
 }
 
-/** The picture at `url` through the disk cache; never rejects. */
+/** Whether a load now goes straight to the disk cache, without waiting for it to start. */
+export function isCacheReady(): boolean {
+  return state === 'ready';
+}
+
+let idleStart = false;
+
+/**
+ * Starts the cache once the page is idle: SQLite and its worker are not on
+ * the way to the first pictures, which are loaded by address meanwhile.
+ */
+export function startCacheWhenIdle(idle: IdleScheduler = browserIdle): void {
+  if (idleStart || state !== 'idle') return;
+  idleStart = true;
+  idle(() => void startWorker());
+}
+
+const toFill = new Set<string>();
+
+/** Stores a picture shown by its address once the cache is up; nothing comes back to show. */
+export function fillInBackground(url: string): void {
+  if (state === 'unavailable' || toFill.has(url)) return;
+  toFill.add(url);
+  void startWhenAsked().then(async (ready) => {
+    if (ready) await loadCachedPicture(url);
+    toFill.delete(url);
+  });
+}
+
+/** Resolves when the cache has started, by whoever started it. */
+function startWhenAsked(): Promise<boolean> {
+  if (started) return started;
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** The picture at `url` through the disk cache, starting it now if need be; never rejects. */
 export async function loadCachedPicture(url: string): Promise<CacheResult> {
   if (state === 'unavailable' || !(await startWorker()) || !worker) return { kind: 'unavailable' };
   const id = nextId++;

@@ -1,5 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { loadCachedPicture } from './image_cache_client';
+import { fillInBackground, isCacheReady, loadCachedPicture, startCacheWhenIdle } from './image_cache_client';
+import { PictureLoader, type Shown } from './picture_loader';
+import { PictureMemory } from './picture_memory';
 
 export interface NetworkImageProps {
   /** the picture's address; empty or absent shows the error picture */
@@ -17,42 +19,46 @@ export interface NetworkImageProps {
   alt?: string;
 }
 
-type Shown =
-  | { kind: 'loading' }
-  /** from the disk cache (or just fetched into it) */
-  | { kind: 'cached'; url: string }
-  /** straight from the address: no disk cache here, or the cache could not fetch it */
-  | { kind: 'plain'; url: string }
-  | { kind: 'error' };
+// a few screens of list thumbnails; the oldest go first
+const MEMORY_SIZE = 300;
+
+const loader = new PictureLoader(new PictureMemory(MEMORY_SIZE), {
+  ready: isCacheReady,
+  load: loadCachedPicture,
+  startWhenIdle: () => startCacheWhenIdle(),
+  fillInBackground,
+});
 
 /** A picture from the network, kept in the disk cache so that it shows again without the network. */
 export function NetworkImage({ src, width, height, fit = 'cover', placeholder, errorImage, className, style, alt = '' }: NetworkImageProps): ReactNode {
-  const [shown, setShown] = useState<{ src: string | null | undefined; view: Shown }>({ src, view: { kind: 'loading' } });
+  const [shown, setShown] = useState<{ src: string | null | undefined; view: Shown }>(() => ({ src, view: firstView(src) }));
   // a new address starts over at once, not after the effect
-  const view: Shown = shown.src === src ? shown.view : { kind: 'loading' };
+  const current = shown.src === src ? shown : { src, view: firstView(src) };
+  if (current !== shown) setShown(current);
+  const view = current.view;
+  const [arrived, setArrived] = useState<string>();
+
+  const byAddress = view.kind === 'plain';
+  useEffect(() => {
+    if (!src || !byAddress) return;
+    // gone before it arrived
+    return () => loader.settled(src);
+  }, [src, byAddress]);
 
   useEffect(() => {
-    if (!src) {
-      setShown({ src, view: { kind: 'error' } });
-      return;
-    }
+    if (!src || view.kind !== 'loading') return;
     let alive = true;
-    let objectUrl: string | undefined;
-    setShown({ src, view: { kind: 'loading' } });
-    void loadCachedPicture(src).then((result) => {
-      if (!alive) return;
-      if (result.kind === 'file') {
-        objectUrl = URL.createObjectURL(result.file);
-        setShown({ src, view: { kind: 'cached', url: objectUrl } });
-      } else {
-        setShown({ src, view: { kind: 'plain', url: src } });
-      }
-    });
+    void loader.load(src).then((next) => alive && setShown({ src, view: next }));
     return () => {
       alive = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [src]);
+  }, [src, view.kind]);
+
+  const recover = (): void => {
+    if (!src) return;
+    const failed = view;
+    void loader.recover(src, failed).then((next) => setShown((now) => (now.src === src && now.view === failed ? { src, view: next } : now)));
+  };
 
   const box: CSSProperties = { width, height, display: 'block', flexShrink: 0, ...style };
   const common = { className: className ? `vexo-network-image ${className}` : 'vexo-network-image', 'data-network-image': src ?? '' };
@@ -62,6 +68,12 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
   else if (view.kind === 'loading') picture = placeholder;
   else picture = errorImage;
 
+  // a picture coming by its address shows the placeholder behind it until it has arrived
+  const waiting = placeholder !== undefined && view.kind === 'plain' && arrived !== view.url;
+  const behind: CSSProperties | undefined = waiting
+    ? { backgroundImage: `url("${placeholder}")`, backgroundSize: fit === 'contain' ? 'contain' : 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }
+    : undefined;
+
   if (!picture) return <div {...common} data-shown={view.kind} style={box} />;
   return (
     <img
@@ -70,12 +82,20 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
       src={picture}
       alt={alt}
       draggable={false}
-      style={{ ...box, objectFit: fit }}
+      style={{ ...box, objectFit: fit, ...behind }}
+      onLoad={() => {
+        if (view.kind !== 'plain' || !src) return;
+        loader.settled(src);
+        if (waiting) setArrived(picture);
+      }}
       onError={() => {
-        // a stored copy the browser cannot decode: try the address itself before giving up
-        if (view.kind === 'cached' && src) setShown({ src, view: { kind: 'plain', url: src } });
-        else if (view.kind === 'plain') setShown({ src, view: { kind: 'error' } });
+        if (view.kind === 'plain' && src) loader.settled(src);
+        if (view.kind === 'cached' || view.kind === 'plain') recover();
       }}
     />
   );
+}
+
+function firstView(src: string | null | undefined): Shown {
+  return src ? loader.now(src) : { kind: 'error' };
 }

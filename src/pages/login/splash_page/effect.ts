@@ -2,6 +2,7 @@ import { CommonService } from '../../../common/common_service';
 import { CookieModel } from '../../../model/common/cookie_model';
 import type { DictModel } from '../../../model/common/dict_model';
 import { createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
+import { startupRequests } from '../../../platform/prefetch/startup_requests';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
 import { InstallApkUtil } from '../../../utils/install_apk_util';
 import { SpUtil } from '../../../utils/sp_util';
@@ -21,12 +22,18 @@ function _onInit(_action: unknown, ctx: Ctx): void {
 
 /** The dictionary waits for the update check: a taken upgrade never goes on. */
 async function _checkUpdate(ctx: Ctx): Promise<void> {
-  const checker = new InstallApkUtil(ctx, false, () => void _getCommonDict(ctx));
+  let dictAsked = false;
+  const checker = new InstallApkUtil(ctx, false, () => {
+    dictAsked = true;
+    void _getCommonDict(ctx);
+  });
   await checker.checkUpdate();
+  // an offered upgrade holds the dictionary back: start-up has nothing more to wait for
+  if (!dictAsked) startupRequests.answered();
 }
 
 async function _getCommonDict(ctx: Ctx): Promise<void> {
-  const reply = await LoginRepositoryImpl.instance.getCommonDict();
+  const reply = await LoginRepositoryImpl.instance.getCommonDict().finally(() => startupRequests.answered());
   const dict = reply?.data;
   if (dict === undefined || dict === null) {
     UX.showToast('获取配置信息异常,请退出重新进入');

@@ -1,0 +1,91 @@
+import { afterEach, expect, it } from 'vitest';
+import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE } from './login_flow_helpers';
+import { fixtureOrder } from './order_actions_helpers';
+import { cardIds, cards, ordersTab } from './orders_helpers';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+declare global {
+  interface Window {
+    __pictureCost?: { messages: number; objectUrls: number };
+  }
+}
+
+/** Counts what showing a picture costs the page: messages to workers and object URLs made. */
+function countPictureCost(): void {
+  const cost = { messages: 0, objectUrls: 0 };
+  window.__pictureCost = cost;
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (this: Worker, ...args: Parameters<Worker['postMessage']>) {
+    cost.messages += 1;
+    return post.apply(this, args);
+  } as Worker['postMessage'];
+  const create = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (file: Blob | MediaSource) => {
+    cost.objectUrls += 1;
+    return create(file);
+  };
+}
+
+it('shows the thumbnails of a card scrolled out and back in again at once, with no message to the cache and no new blob', async () => {
+  const s = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  session = s;
+  await s.context.addInitScript(countPictureCost);
+  const orders = Array.from({ length: 40 }, (_, i) =>
+    fixtureOrder(`77${String(i).padStart(4, '0')}`, {
+      orderTime: 1797200000000 - i * 60000,
+      orderRelation: [1, 2].map((k) => ({ projectId: `5990${k}`, projectPrice: 100, projectImg: `seed/project_${1 + ((i + k) % 6)}.jpg`, projectName: `项目${k}`, projectCount: 1, projectServiceTime: 60 })),
+    }),
+  );
+  await s.dev('POST', '/__dev/fixture', { orders });
+  await s.goto();
+  const { page } = s;
+  await expect.poll(() => cards(page).count(), { timeout: 20000 }).toBeGreaterThan(0);
+  const firstCard = (await cardIds(page))[0];
+  const scroller = ordersTab(page).locator('ion-content');
+  const scrollTo = (to: 'end' | 'top') =>
+    scroller.evaluate(async (el: HTMLIonContentElement, where) => {
+      const box = await el.getScrollElement();
+      // a frame at a time, as a finger moves the list
+      const target = where === 'end' ? box.scrollHeight - box.clientHeight : 0;
+      while (Math.abs(box.scrollTop - target) > 1) {
+        box.scrollTop += Math.sign(target - box.scrollTop) * Math.min(200, Math.abs(target - box.scrollTop));
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    }, to);
+  const settled = async () => {
+    // every picture in the page shown, and the cache's own work (start, background filling) done
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('.vexo-network-image')].every((el) => el.dataset.shown !== 'loading' && el.complete)), { timeout: 15000 })
+      .toBe(true);
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await page.evaluate(() => window.__pictureCost));
+        const same = now === last;
+        last = now;
+        return same;
+      }, { timeout: 20000, interval: 1000 })
+      .toBe(true);
+  };
+  // down past the first page and its second page, then back
+  await scrollTo('end');
+  await page.waitForTimeout(800);
+  await scrollTo('end');
+  await settled();
+  expect(await cardIds(page)).not.toContain(firstCard);
+  const before = await page.evaluate(() => ({ ...window.__pictureCost! }));
+
+  await scrollTo('top');
+  await expect.poll(() => cardIds(page)).toContain(firstCard);
+  await settled();
+  const shownAgain = await cards(page).first().locator('.vexo-network-image').evaluateAll((els) => els.map((el) => el.dataset.shown));
+  expect(shownAgain.length).toBeGreaterThan(0);
+  expect(shownAgain.every((v) => v === 'cached' || v === 'plain')).toBe(true);
+  expect(await page.evaluate(() => window.__pictureCost)).toEqual(before);
+});
