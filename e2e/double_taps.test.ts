@@ -20,7 +20,14 @@ const onTop = (page: Page, name: string): Locator => top(page).locator(`[data-pa
  */
 async function doubleTap(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
+  // taps at a fixed point: wait until the list has stopped laying itself out under it
+  let box = (await target.boundingBox())!;
+  for (let i = 0; i < 20; i++) {
+    await target.page().waitForTimeout(100);
+    const now = (await target.boundingBox())!;
+    if (now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const cdp = await target.page().context().newCDPSession(target.page());
   const send = (type: 'mousePressed' | 'mouseReleased', clickCount: number) =>
