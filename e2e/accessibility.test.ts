@@ -32,9 +32,10 @@ const PUSHED: [string, unknown][] = [
 ];
 
 /** The ids of every order the list was sent, asked again of the stand-in with the app's own requests. */
-async function listedOrderIds(s: AppSession): Promise<string[]> {
+async function listedOrderIds(s: AppSession, which: (query: Record<string, string>) => boolean = () => true): Promise<string[]> {
   const ids: string[] = [];
   for (const sent of await s.requests(ORDER_LIST)) {
+    if (!which(Object.fromEntries(sent.query))) continue;
     const query = new URLSearchParams(sent.query).toString();
     const reply = await fetch(`${s.url}${ORDER_LIST}?${query}`, { headers: { 'x-orvane-access-token': sent.headers['x-orvane-access-token'] } });
     const body = JSON.parse(Buffer.from(await reply.text(), 'base64').toString('utf8')) as { data?: { list?: { id: string }[] } };
@@ -118,8 +119,10 @@ describe('keyboard and screen reader', () => {
     expect(await statusTab(page, '新订单').getAttribute('aria-selected')).toBe('false');
     await expect.poll(async () => (await listQueries(session!)).slice(before).map((q) => q.status)).toEqual(['4']);
 
-    await expect.poll(() => cards(page).count(), { timeout: 10000 }).toBeGreaterThan(0);
-    const id = await cards(page).first().getAttribute('data-order-id');
+    // the finished orders in place of the new ones before a card is chosen
+    const finished = (await listedOrderIds(session, (q) => q.status === '4'))[0];
+    await expect.poll(() => cards(page).first().getAttribute('data-order-id'), { timeout: 10000 }).toBe(finished);
+    const id = finished;
     await cards(page).first().focus();
     await page.keyboard.press('Enter');
     await shown(page, '[data-page="order_detail"]');

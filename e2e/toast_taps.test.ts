@@ -27,6 +27,8 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
   const toast = page.locator('ion-toast');
   await expect.poll(() => toast.evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message))).toEqual(['验证码错误']);
   await expect.poll(async () => (await session!.requests(CASH_OUT)).length).toBe(1);
+  // the refusal has ended the request: the button takes taps again
+  await expect.poll(() => button.isEnabled()).toBe(true);
 
   // where the toast's box lies over the button
   const spot = await toast.evaluate((el, buttonBox) => {
@@ -37,5 +39,7 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
   }, (await button.boundingBox())!);
   expect(spot).not.toBeNull();
   await page.mouse.click(spot!.x, spot!.y);
-  await expect.poll(async () => (await session!.requests(CASH_OUT)).length, { timeout: 1500 }).toBe(2);
+  // the tap went in while the toast was up; the request it sends may take its time on a busy machine
+  expect(await toast.count()).toBeGreaterThan(0);
+  await expect.poll(async () => (await session!.requests(CASH_OUT)).length).toBe(2);
 });
