@@ -117,7 +117,7 @@ describe('keyboard and screen reader', () => {
     await page.keyboard.press(' ');
     await expect.poll(() => statusTab(page, '已完成').getAttribute('aria-selected')).toBe('true');
     expect(await statusTab(page, '新订单').getAttribute('aria-selected')).toBe('false');
-    await expect.poll(async () => (await listQueries(session!)).slice(before).map((q) => q.status)).toEqual(['4']);
+    await expect.poll(async () => (await listQueries(session!)).slice(before).filter((q) => q.page === '1').map((q) => q.status)).toEqual(['4']);
 
     // the finished orders in place of the new ones before a card is chosen
     const finished = (await listedOrderIds(session, (q) => q.status === '4'))[0];

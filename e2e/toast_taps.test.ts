@@ -11,6 +11,7 @@ afterEach(async () => {
 });
 
 const CASH_OUT = '/api/entryAccount/cashOut';
+const ACCOUNT_INFO = '/api/entryAccount/accountInfo';
 
 it('a tap on "申请提现" under the toast "验证码错误" sends the withdrawal again at once', async () => {
   session = await openLoggedIn();
@@ -23,12 +24,17 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
   await shown.getByTestId('cash-out-money').fill('300');
   await shown.getByTestId('pic-code').fill('zzzz');
   const button = shown.getByRole('button', { name: '申请提现' });
+  const figures = (await session.requests(ACCOUNT_INFO)).length;
   await button.click();
   const toast = page.locator('ion-toast');
   await expect.poll(() => toast.evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message))).toEqual(['验证码错误']);
   await expect.poll(async () => (await session!.requests(CASH_OUT)).length).toBe(1);
-  // the refusal has ended the request: the button takes taps again
+  // the refusal has ended the request: the button takes taps again, and the loading mask of the
+  // figures the page then reloads has gone, as a user waits for it
   await expect.poll(() => button.isEnabled()).toBe(true);
+  await expect.poll(async () => (await session!.requests(ACCOUNT_INFO)).length).toBe(figures + 1);
+  await page.waitForTimeout(100);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
 
   // where the toast's box lies over the button
   const spot = await toast.evaluate((el, buttonBox) => {
@@ -38,8 +44,8 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
     return bottom > top ? { x: wrapper.left + wrapper.width / 2, y: (top + bottom) / 2 } : null;
   }, (await button.boundingBox())!);
   expect(spot).not.toBeNull();
-  await page.mouse.click(spot!.x, spot!.y);
-  // the tap went in while the toast was up; the request it sends may take its time on a busy machine
   expect(await toast.count()).toBeGreaterThan(0);
+  await page.mouse.click(spot!.x, spot!.y);
+  // the request of the tap may take its time on a busy machine
   await expect.poll(async () => (await session!.requests(CASH_OUT)).length).toBe(2);
 });
