@@ -1,4 +1,4 @@
-import { broadcast, createAction, createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
+import { createAction, createEffect, Lifecycle, type EffectContext } from '../../../platform/page';
 import { OrderDetailAction } from '../order_detail_page/action';
 import { OrderAction } from '../order_page/action';
 import { RepositoryFactory } from '../../../repository/repository_factory';
@@ -34,8 +34,8 @@ async function _modifyOrderTime(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed) {
     // accepted after the page had gone: the detail and the list below still show the old time
     if (reply?.status === 200) {
-      broadcast(createAction(OrderDetailAction.onGetOrderDetailData));
-      broadcast(createAction(OrderAction.onRefresh));
+      ctx.broadcast(createAction(OrderDetailAction.onGetOrderDetailData));
+      ctx.broadcast(createAction(OrderAction.onRefresh));
     }
     return;
   }

@@ -1,4 +1,4 @@
-import { broadcast, createAction } from '../../../../../platform/page';
+import { createAction } from '../../../../../platform/page';
 import type { Reply } from '../../../../../repository/repository_call';
 import { UX } from '../../../../../utils/ux';
 import { OrderAction } from '../../../order_page/action';
@@ -16,7 +16,7 @@ export async function sendAction(ctx: BarContext, request: () => Reply, failText
   const reply = await request();
   const ok = reply?.status === 200;
   if (ctx.isDisposed) {
-    if (ok) broadcast(createAction(OrderAction.onRefresh));
+    if (ok) ctx.broadcast(createAction(OrderAction.onRefresh));
     return ok;
   }
   if (!reply) UX.showToast(failText);
