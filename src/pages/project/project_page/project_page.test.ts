@@ -92,9 +92,9 @@ describe('the project tab', () => {
   });
 
   it.each([
-    ['the connection drops', { drop: true }, ['网络异常', '提交审核失败']],
-    ['the server answers HTTP 502', { status: 502 }, ['获取数据失败', '提交审核失败']],
-  ])('leaves the list as it was and says the submission failed when %s', async (_case, fault, shown) => {
+    ['the connection drops', { drop: true }, ['网络异常']],
+    ['the server answers HTTP 502', { status: 502 }, ['获取数据失败']],
+  ])('leaves the list as it was, with the client\'s toast alone, when %s', async (_case, fault, shown) => {
     const store = await openTab();
     await env.dev('POST', '/__dev/fault', { path: AUDIT, ...fault, times: 1 });
     await row(store, 0).dispatch(ProjectListItemActionCreator.onAudit('50046'));

@@ -15,7 +15,11 @@ async function _onModifyProject(_action: unknown, ctx: Ctx): Promise<void> {
   if (result === true && !ctx.isDisposed) await ctx.dispatch(ProjectActionCreator.onRefresh());
 }
 
-/** No confirmation; one request at a time per card; a success reloads page 1. */
+/**
+ * No confirmation; one request at a time per card. Status 200 reloads page 1,
+ * no reply shows "提交审核失败", any other status the reply's message (none
+ * for the client's canned replies: the client has said what went wrong).
+ */
 async function _onAudit(action: { payload?: string }, ctx: Ctx): Promise<void> {
   const id = action.payload ?? '';
   if (ctx.state.auditing) return;
@@ -23,17 +27,9 @@ async function _onAudit(action: { payload?: string }, ctx: Ctx): Promise<void> {
   const reply = await RepositoryFactory.projectRepository.commitProjectAudit(id);
   if (ctx.isDisposed) return;
   await ctx.dispatch(ProjectListItemActionCreator.updateAuditing(id, false));
-  // a canned reply of the client (no status of its own) stands for no reply: without this text an
-  // HTTP error, which the client does not toast, would fail without a word
-  if (!reply || reply.status === undefined) {
-    UX.showToast('提交审核失败');
-    return;
-  }
-  if (reply.status === 200) {
-    await ctx.dispatch(ProjectActionCreator.onRefresh());
-    return;
-  }
-  UX.showToast(reply.message);
+  if (!reply) UX.showToast('提交审核失败');
+  else if (reply.status === 200) await ctx.dispatch(ProjectActionCreator.onRefresh());
+  else UX.showToast(reply.message);
 }
 
 export const projectListItemEffect = createEffect<ProjectListItemState>({
