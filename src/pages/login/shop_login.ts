@@ -19,17 +19,18 @@ export interface LoginHost {
 
 /**
  * Log-in by phone and password, as typed: the checks, the MD5 digest, the
- * push registration id and the device id, then the request.
+ * push registration id and the device id, then the request. True once the
+ * user is logged in and the main screen opened.
  */
-export async function loginByPwd(host: LoginHost, phone: string, password: string): Promise<void> {
-  if (!StringUtil.checkPhone(phone)) return;
-  if (!StringUtil.checkPassword(password)) return;
+export async function loginByPwd(host: LoginHost, phone: string, password: string): Promise<boolean> {
+  if (!StringUtil.checkPhone(phone)) return false;
+  if (!StringUtil.checkPassword(password)) return false;
   const digest = StringUtil.md5(password);
   const registerId = CommonConfig.jpushRegisterId;
   const imei = await readDeviceId();
   const reply = await LoginRepositoryImpl.instance.loginByPwd(phone, digest, imei, registerId, ShopUserModel);
-  if (host.isDisposed) return;
-  handlerLogin(host, reply);
+  if (host.isDisposed) return false;
+  return handlerLogin(host, reply);
 }
 
 /**

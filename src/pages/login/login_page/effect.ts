@@ -39,9 +39,10 @@ function _onLogin(_action: unknown, ctx: Ctx): Promise<void> {
   });
 }
 
-function _loginByPwd(ctx: Ctx): Promise<void> {
+/** The page stays under the main screen: the typed password does not stay with it. */
+async function _loginByPwd(ctx: Ctx): Promise<void> {
   const { pwdPhoneController, pwdController } = ctx.state.loginByPwdState;
-  return loginByPwd(ctx, pwdPhoneController.text, pwdController.text);
+  if (await loginByPwd(ctx, pwdPhoneController.text, pwdController.text)) pwdController.clear();
 }
 
 /** The SMS code is not checked here: the server judges it, an empty one too. */

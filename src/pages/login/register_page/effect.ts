@@ -40,8 +40,12 @@ async function _register(ctx: Ctx): Promise<void> {
   await _loginByPwd(ctx);
 }
 
-function _loginByPwd(ctx: Ctx): Promise<void> {
-  return loginByPwd(ctx, ctx.state.verifyPhoneController.text, ctx.state.passwordController.text);
+/** The page stays under the main screen: the typed passwords do not stay with it. */
+async function _loginByPwd(ctx: Ctx): Promise<void> {
+  const { verifyPhoneController, passwordController, surePasswordController } = ctx.state;
+  if (!(await loginByPwd(ctx, verifyPhoneController.text, passwordController.text))) return;
+  passwordController.clear();
+  surePasswordController.clear();
 }
 
 /** Reset and change of the password; the page closes on success. Taps while it is under way are ignored. */

@@ -119,6 +119,9 @@ describe('the register page', () => {
     expect(userId).toMatch(/.+/);
     expect(env.client.pages()).toEqual(['main_main', 'login_register', 'main_main']);
     await settle(() => JSON.parse(env.client.device.data.get('cookie') ?? '{}').userId === userId);
+    // the page stays under the main screen without the passwords; the rest as typed
+    expect([page.state.passwordController.text, page.state.surePasswordController.text]).toEqual(['', '']);
+    expect([page.state.verifyPhoneController.text, page.state.verifyCodeController.text]).toEqual([NEW_PHONE, code]);
   });
 
   it('resets the password: "密码已修改", the page closes, the log-in state is untouched', async () => {
