@@ -121,8 +121,20 @@ function startWhenAsked(): Promise<boolean> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
+/** loads on their way, by address: the background filling and the views share one message */
+const inFlight = new Map<string, Promise<CacheResult>>();
+
 /** The picture at `url` through the disk cache, starting it now if need be; never rejects. */
-export async function loadCachedPicture(url: string): Promise<CacheResult> {
+export function loadCachedPicture(url: string): Promise<CacheResult> {
+  let running = inFlight.get(url);
+  if (!running) {
+    running = askWorker(url).finally(() => inFlight.delete(url));
+    inFlight.set(url, running);
+  }
+  return running;
+}
+
+async function askWorker(url: string): Promise<CacheResult> {
   if (state === 'unavailable' || !(await startWorker()) || !worker) return { kind: 'unavailable' };
   const id = nextId++;
   const request: LoadRequest = { id, url };
