@@ -21,7 +21,8 @@ const post = (url, path, body) => fetch(`${url}${path}`, { method: 'POST', heade
 /**
  * The page and every worker it starts slowed 4×: workers are caught on start by auto-attach
  * (not flattened, so that this session can speak to them) and let run once throttled.
- * Chromium may refuse the rate for a dedicated worker; it then runs as the renderer lets it.
+ * Chromium may refuse the rate to a dedicated worker (156 does): the worker then runs at full
+ * speed, as the page's own rate does not reach it, and the run says so.
  */
 async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
