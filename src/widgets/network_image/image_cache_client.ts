@@ -1,5 +1,6 @@
 import { browserIdle, type IdleScheduler } from '../../platform/prefetch/idle_prefetch';
 import type { LoadRequest, WorkerMessage } from './cache_protocol';
+import { shareInFlight } from './in_flight';
 
 export type CacheResult =
   | { kind: 'file'; file: Blob; from: 'cache' | 'network' | 'stale' }
@@ -126,12 +127,7 @@ const inFlight = new Map<string, Promise<CacheResult>>();
 
 /** The picture at `url` through the disk cache, starting it now if need be; never rejects. */
 export function loadCachedPicture(url: string): Promise<CacheResult> {
-  let running = inFlight.get(url);
-  if (!running) {
-    running = askWorker(url).finally(() => inFlight.delete(url));
-    inFlight.set(url, running);
-  }
-  return running;
+  return shareInFlight(inFlight, url, () => askWorker(url));
 }
 
 async function askWorker(url: string): Promise<CacheResult> {

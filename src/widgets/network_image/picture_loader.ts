@@ -1,4 +1,5 @@
 import type { CacheResult } from './image_cache_client';
+import { shareInFlight } from './in_flight';
 import type { PictureMemory } from './picture_memory';
 
 export type Shown =
@@ -87,14 +88,9 @@ export class PictureLoader {
 
   /** The object URL of the stored picture, made once however many views ask meanwhile; undefined when the cache has none. */
   private read(address: string): Promise<string | undefined> {
-    let running = this.reading.get(address);
-    if (!running) {
-      running = this.cache
-        .load(address)
-        .then((result) => (result.kind === 'file' ? this.memory.keepFile(address, result.file) : undefined))
-        .finally(() => this.reading.delete(address));
-      this.reading.set(address, running);
-    }
-    return running;
+    return shareInFlight(this.reading, address, async () => {
+      const result = await this.cache.load(address);
+      return result.kind === 'file' ? this.memory.keepFile(address, result.file) : undefined;
+    });
   }
 }
