@@ -1,5 +1,6 @@
 import { browserIdle, type IdleScheduler } from '../../platform/prefetch/idle_prefetch';
 import type { LoadRequest, WorkerMessage } from './cache_protocol';
+import { shareInFlight } from './in_flight';
 
 export type CacheResult =
   | { kind: 'file'; file: Blob; from: 'cache' | 'network' | 'stale' }
@@ -121,8 +122,15 @@ function startWhenAsked(): Promise<boolean> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
+/** loads on their way, by address: the background filling and the views share one message */
+const inFlight = new Map<string, Promise<CacheResult>>();
+
 /** The picture at `url` through the disk cache, starting it now if need be; never rejects. */
-export async function loadCachedPicture(url: string): Promise<CacheResult> {
+export function loadCachedPicture(url: string): Promise<CacheResult> {
+  return shareInFlight(inFlight, url, () => askWorker(url));
+}
+
+async function askWorker(url: string): Promise<CacheResult> {
   if (state === 'unavailable' || !(await startWorker()) || !worker) return { kind: 'unavailable' };
   const id = nextId++;
   const request: LoadRequest = { id, url };

@@ -1,5 +1,6 @@
 import type { FileStore } from './file_store';
 import type { ImageCacheIndex } from './image_cache_index';
+import { shareInFlight } from './in_flight';
 
 export type Fetcher = (url: string) => Promise<Response>;
 
@@ -26,12 +27,7 @@ export class ImageDiskCache {
 
   /** Rejects when the picture is neither stored nor deliverable. Requests for one address share one load. */
   load(url: string): Promise<CachedPicture> {
-    let running = this.pending.get(url);
-    if (!running) {
-      running = this.loadOnce(url).finally(() => this.pending.delete(url));
-      this.pending.set(url, running);
-    }
-    return running;
+    return shareInFlight(this.pending, url, () => this.loadOnce(url));
   }
 
   /** Drops what was not used within the stale age or lies beyond the cap. */

@@ -45,6 +45,13 @@ export function NetworkImage({ src, width, height, fit = 'cover', placeholder, e
     return () => loader.settled(src);
   }, [src, byAddress]);
 
+  // what this view shows from the memory stays there, its object URL alive, until the view lets go
+  const held = view.kind === 'cached' || view.kind === 'plain' ? view.url : undefined;
+  useEffect(() => {
+    if (!src || held === undefined) return;
+    return loader.hold(src, held);
+  }, [src, held]);
+
   useEffect(() => {
     if (!src || view.kind !== 'loading') return;
     let alive = true;
