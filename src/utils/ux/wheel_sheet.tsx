@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import { TextStyles } from '../../res/text_styles';
+import { useClosedWithOwner, useEntryGuard } from './frame_guards';
 import { OverlayLeavingContext } from './overlay_host';
 import './wheel_sheet.css';
 
@@ -43,14 +44,21 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
     leaving?.();
   }, [leaving]);
 
+  // its page gone: "确定" runs nothing, and the sheet goes at once
+  useClosedWithOwner(modal, () => {
+    done.current = true;
+  });
+  const { enteringClass, onDidPresent } = useEntryGuard();
+
   return (
     <IonModal
       ref={modal}
       isOpen
-      className="vexo-wheel-sheet"
+      className={`vexo-wheel-sheet${enteringClass}`}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={() => onGone()}
     >
