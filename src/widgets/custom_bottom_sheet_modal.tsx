@@ -20,16 +20,17 @@ interface BottomSheetFrameProps {
  * `useDialogClose`; what it hands over runs once the sheet has gone.
  */
 function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameProps): ReactNode {
-  const { modal, close, onWillDismiss, onDidDismiss, onDidPresent, enteringClass } = useOverlayClose(onGone);
+  const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
 
   return (
     <IonModal
       ref={modal}
       isOpen
-      className={`vexo-bottom-sheet${enteringClass}`}
+      className="vexo-bottom-sheet"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}

@@ -22,9 +22,9 @@ export interface OverlayCloseHandlers {
   close: CloseOverlay;
   onWillDismiss: () => void;
   onDidDismiss: () => void;
+  /** with `onDidPresent`: no tap while the modal enters */
+  onWillPresent: () => void;
   onDidPresent: () => void;
-  /** to add to the modal's class: no tap while it enters */
-  enteringClass: string;
 }
 
 /**
@@ -64,7 +64,7 @@ export function useOverlayClose(onGone: (after?: () => void) => void): OverlayCl
     closing.current = true;
     pending.current = undefined;
   });
-  const { enteringClass, onDidPresent } = useEntryGuard();
+  const { onWillPresent, onDidPresent } = useEntryGuard(modal);
 
-  return { modal, close, onWillDismiss, onDidDismiss, onDidPresent, enteringClass };
+  return { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent };
 }

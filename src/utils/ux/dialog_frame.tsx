@@ -19,17 +19,18 @@ export interface DialogFrameProps {
  * pops the page or opens another dialog acts on the page under it.
  */
 export function DialogFrame({ children, onGone, radius }: DialogFrameProps): ReactNode {
-  const { modal, close, onWillDismiss, onDidDismiss, onDidPresent, enteringClass } = useOverlayClose(onGone);
+  const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
 
   return (
     <IonModal
       ref={modal}
       isOpen
-      className={`vexo-dialog-frame${enteringClass}`}
+      className="vexo-dialog-frame"
       style={radius === undefined ? undefined : ({ '--border-radius': `${radius}px` } as CSSProperties)}
       backdropDismiss={false}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
+      onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}

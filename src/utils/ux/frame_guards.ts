@@ -34,10 +34,11 @@ export const ENTERING_CLASS = 'vexo-overlay-entering';
 /**
  * A dialog or sheet takes no tap until its entry has ended: the second tap
  * of a double tap that opened it must not land on its buttons. Gives the
- * class to add to the modal and the handler for its `onDidPresent`.
+ * modal's `onWillPresent` and `onDidPresent`; the class is set on the element
+ * itself, so it goes the moment the entry ends, not a render later.
  */
-export function useEntryGuard(): { enteringClass: string; onDidPresent: () => void } {
-  const [entering, setEntering] = useState(true);
-  const onDidPresent = useCallback(() => setEntering(false), []);
-  return { enteringClass: entering ? ` ${ENTERING_CLASS}` : '', onDidPresent };
+export function useEntryGuard(modal: RefObject<HTMLIonModalElement | null>): { onWillPresent: () => void; onDidPresent: () => void } {
+  const onWillPresent = useCallback(() => modal.current?.classList.add(ENTERING_CLASS), [modal]);
+  const onDidPresent = useCallback(() => modal.current?.classList.remove(ENTERING_CLASS), [modal]);
+  return { onWillPresent, onDidPresent };
 }

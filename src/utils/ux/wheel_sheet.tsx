@@ -48,16 +48,17 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
   useClosedWithOwner(modal, () => {
     done.current = true;
   });
-  const { enteringClass, onDidPresent } = useEntryGuard();
+  const { onWillPresent, onDidPresent } = useEntryGuard(modal);
 
   return (
     <IonModal
       ref={modal}
       isOpen
-      className={`vexo-wheel-sheet${enteringClass}`}
+      className="vexo-wheel-sheet"
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={() => onGone()}
