@@ -158,4 +158,15 @@ describe('a 401 that ends the log-in', () => {
     expect(await overlaysSeen(page)).toEqual([]);
     expect(await toasts(page)).toEqual([]);
   });
+
+  it('on the dictionary at start-up leaves the log-in page alone, without the splash toast "获取配置信息异常"', async () => {
+    session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+    await session.context.addInitScript(recordToasts);
+    await session.dev('POST', '/__dev/fault', { path: '/api/common/dict/list', status: 401, times: 1 });
+    await session.goto();
+    const { page } = session;
+    await waitLoginAlone(page);
+    expect(await count(session, '/api/common/dict/list')).toBe(1);
+    expect(await toasts(page)).toEqual([]);
+  });
 });

@@ -9,12 +9,6 @@ export interface RouteLife {
   whenGone(listener: () => void): () => void;
 }
 
-/** A life that never ends: what code outside any route gets. */
-export const NEVER_GONE: RouteLife = {
-  gone: false,
-  whenGone: () => () => {},
-};
-
 /** The route life behind a page context, a page's navigator or a route context (or the life itself); undefined when there is none. */
 export function routeLifeOf(context: unknown): RouteLife | undefined {
   if (isRouteLife(context)) return context;
@@ -37,11 +31,3 @@ function isRouteLife(value: unknown): value is RouteLife {
   return typeof value === 'object' && value !== null && typeof (value as RouteLife).whenGone === 'function';
 }
 
-/**
- * The route an overlay or toast asked for with `context` belongs to: the
- * page of the context, or else the page on top of the app's navigator now
- * (what a tap on the screen reached). Undefined before the app is built.
- */
-export function ownerRouteLife(context: unknown, topLife: () => RouteLife | undefined): RouteLife | undefined {
-  return routeLifeOf(context) ?? topLife();
-}
