@@ -72,21 +72,22 @@ export class NavigatorCore<C> implements NavigatorState {
 
   /** The life of the route `routeId`: gone once it has left the stack. */
   lifeOf(routeId: number): RouteLife {
-    const core = this;
+    const gone = () => !this.stack.some((route) => route.id === routeId);
+    const listenersOf = this.goneListeners;
     return {
       get gone() {
-        return !core.stack.some((route) => route.id === routeId);
+        return gone();
       },
       whenGone(listener) {
-        if (this.gone) {
+        if (gone()) {
           listener();
           return () => {};
         }
-        let listeners = core.goneListeners.get(routeId);
-        if (!listeners) core.goneListeners.set(routeId, (listeners = new Set()));
+        let listeners = listenersOf.get(routeId);
+        if (!listeners) listenersOf.set(routeId, (listeners = new Set()));
         const once = () => listener();
         listeners.add(once);
-        return () => void core.goneListeners.get(routeId)?.delete(once);
+        return () => void listenersOf.get(routeId)?.delete(once);
       },
     };
   }
