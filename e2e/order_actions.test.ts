@@ -205,6 +205,8 @@ describe('an accepted order', () => {
     await page.waitForTimeout(400);
     await session!.screenshot('order-actions-refund-dialog');
     for (const [typed, message] of [['121', '请输入不大于已支付金额'], ['', '请输入正确的退款金额'], ['0', '请输入正确的退款金额'], ['-5', '请输入正确的退款金额']]) {
+      // a text still on screen is not shown again: each input is answered once the last word has gone
+      await expect.poll(() => page.locator('ion-toast').count(), { timeout: 10000 }).toBe(0);
       await fee.fill(typed);
       const before = (await toasts(page)).length;
       await body.getByRole('button', { name: '确定' }).click();

@@ -24,25 +24,26 @@ export class QiniuUtil {
   /**
    * Uploads the (cropped) file at `path` and yields its stored key;
    * undefined, after the toast "上传失败", when it could not be uploaded.
+   * The toast is for the page of `context`: not shown once it has gone.
    */
-  static async uploadImage(path: string): Promise<string | undefined> {
+  static async uploadImage(path: string, context?: unknown): Promise<string | undefined> {
     try {
       let token = '';
       const model = await QiniuUtil._getQiniuTokenData();
       if (model) token = model.token ?? '';
       if (!token) {
-        UX.showToast(UPLOAD_FAILED);
+        UX.showToast(UPLOAD_FAILED, context);
         return undefined;
       }
       const key = await QiniuPlugin.uploadImg(token, path, QiniuUtil._imageName(path));
       // a failed upload on the native side must not pass silently for "no picture"
       if (!key) {
-        UX.showToast(UPLOAD_FAILED);
+        UX.showToast(UPLOAD_FAILED, context);
         return undefined;
       }
       return key;
     } catch {
-      UX.showToast(UPLOAD_FAILED);
+      UX.showToast(UPLOAD_FAILED, context);
       return undefined;
     }
   }

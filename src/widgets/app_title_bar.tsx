@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonConfig } from '../common/common_config';
-import { rootNavigatorKey, useRoute } from '../platform/navigator';
+import { useRoute } from '../platform/navigator';
 import { sh, sw } from '../platform/screen/screen_util';
 import { TextStyles } from '../res/text_styles';
 import type { FXAction } from './fx_action';
@@ -14,12 +14,12 @@ export interface AppTitleBarProps {
   onBack?: (() => void) | null;
 }
 
-/** The title bar of a pushed page: the back arrow closes it without a result. */
+/** The title bar of a pushed page: the back arrow closes that page (only while it is on top) without a result. */
 export function AppTitleBar({ title, action, onBack }: AppTitleBarProps): ReactNode {
   const route = useRoute();
   const back = () => {
     if (onBack) onBack();
-    else (route?.navigator ?? rootNavigatorKey.currentState)?.pop();
+    else route?.navigator.pop();
   };
   return (
     <TitleBarFrame

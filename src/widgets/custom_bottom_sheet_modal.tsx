@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { DialogCloseContext, useOverlayClose } from '../utils/ux/dialog_close';
+import { overlayOwner } from '../platform/navigator/navigator_key';
 import { mountSingleOverlay } from '../utils/ux/overlay_host';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import './custom_bottom_sheet_modal.css';
@@ -19,7 +20,7 @@ interface BottomSheetFrameProps {
  * `useDialogClose`; what it hands over runs once the sheet has gone.
  */
 function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameProps): ReactNode {
-  const { modal, close, onWillDismiss, onDidDismiss } = useOverlayClose(onGone);
+  const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
 
   return (
     <IonModal
@@ -29,6 +30,8 @@ function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameP
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      onWillPresent={onWillPresent}
+      onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >
@@ -39,16 +42,23 @@ function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameP
   );
 }
 
-/** Shows `body` in a modal bottom sheet unless a dialog or sheet is up; returns at once. */
-export function showModalBottomSheet(body: ReactNode, options: { empty?: boolean } = {}): void {
-  mountSingleOverlay((unmount) => (
-    <BottomSheetFrame empty={options.empty} onGone={unmount}>
-      {body}
-    </BottomSheetFrame>
-  ));
+/**
+ * Shows `body` in a modal bottom sheet unless a dialog or sheet is up; returns
+ * at once. The sheet belongs to the page of `context` (the page on top when
+ * there is none) and closes with it.
+ */
+export function showModalBottomSheet(body: ReactNode, options: { empty?: boolean; context?: unknown } = {}): void {
+  mountSingleOverlay(
+    (unmount) => (
+      <BottomSheetFrame empty={options.empty} onGone={unmount}>
+        {body}
+      </BottomSheetFrame>
+    ),
+    overlayOwner(options.context),
+  );
 }
 
 /** Shows the choices in a modal bottom sheet; `onItemSelected` gets the chosen index after the sheet has closed. */
-export function showCustomBottomSheet(items: readonly string[], onItemSelected: (index: number) => void): void {
-  showModalBottomSheet(<CustomBottomSheet items={items} onItemSelected={onItemSelected} />, { empty: items.length === 0 });
+export function showCustomBottomSheet(items: readonly string[], onItemSelected: (index: number) => void, context?: unknown): void {
+  showModalBottomSheet(<CustomBottomSheet items={items} onItemSelected={onItemSelected} />, { empty: items.length === 0, context });
 }

@@ -1,6 +1,7 @@
 export { Navigator, type NavigatorProps } from './navigator_view';
 export { NavigatorCore, type NavigatorCoreOptions, type NavigatorSnapshot, type RouteEntry } from './navigator_core';
-export { NavigatorKey, rootNavigatorKey } from './navigator_key';
+export { NavigatorKey, overlayOwner, rootNavigatorKey } from './navigator_key';
+export { routeLifeOf, type RouteLife } from './route_life';
 export {
   isFirstRoute,
   withName,

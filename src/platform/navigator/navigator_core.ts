@@ -6,6 +6,7 @@ import type {
   RoutePredicate,
   RouteSettings,
 } from './navigator_state';
+import type { RouteLife } from './route_life';
 
 /** A route on the stack: an id and what the route generator made, nothing else. */
 export interface RouteEntry<C> {
@@ -50,6 +51,7 @@ export class NavigatorCore<C> implements NavigatorState {
   private snapshot: NavigatorSnapshot<C>;
   /** the route whose push is still running */
   private entering: number | undefined;
+  private readonly goneListeners = new Map<number, Set<() => void>>();
 
   constructor(private readonly options: NavigatorCoreOptions<C>) {
     this.stack.push(this.makeRoute(options.home).route);
@@ -66,6 +68,33 @@ export class NavigatorCore<C> implements NavigatorState {
 
   get routes(): readonly RouteEntry<C>[] {
     return this.snapshot.routes;
+  }
+
+  /** The life of the route `routeId`: gone once it has left the stack. */
+  lifeOf(routeId: number): RouteLife {
+    const gone = () => !this.stack.some((route) => route.id === routeId);
+    const listenersOf = this.goneListeners;
+    return {
+      get gone() {
+        return gone();
+      },
+      whenGone(listener) {
+        if (gone()) {
+          listener();
+          return () => {};
+        }
+        let listeners = listenersOf.get(routeId);
+        if (!listeners) listenersOf.set(routeId, (listeners = new Set()));
+        const once = () => listener();
+        listeners.add(once);
+        return () => void listenersOf.get(routeId)?.delete(once);
+      },
+    };
+  }
+
+  /** The life of the page on top now. */
+  topLife(): RouteLife {
+    return this.lifeOf(this.top.id);
   }
 
   readonly getSnapshot = (): NavigatorSnapshot<C> => this.snapshot;
@@ -129,6 +158,7 @@ export class NavigatorCore<C> implements NavigatorState {
     const { route, result } = this.generate(name, args);
     const replaced = this.stack.pop();
     this.stack.push(route);
+    this.left(replaced ? [replaced] : []);
     this.changed();
     if (replaced) this.finish(replaced, undefined);
     return result as Promise<T | undefined>;
@@ -141,6 +171,7 @@ export class NavigatorCore<C> implements NavigatorState {
       removed.push(this.stack.pop()!);
     }
     this.stack.push(route);
+    this.left(removed);
     this.changed();
     for (const old of removed) this.finish(old, undefined);
     return result as Promise<T | undefined>;
@@ -153,6 +184,7 @@ export class NavigatorCore<C> implements NavigatorState {
       removed.push(this.stack.pop()!);
     }
     if (removed.length === 0) return;
+    this.left(removed);
     this.changed();
     for (const old of removed) this.finish(old, undefined);
   }
@@ -234,8 +266,29 @@ export class NavigatorCore<C> implements NavigatorState {
 
   private removeTop(result: unknown, animated: boolean): void {
     const route = this.stack.pop()!;
+    this.left([route]);
     this.changed(animated);
     this.finish(route, result);
+  }
+
+  /**
+   * The routes have left the stack: whatever hangs on them hears it now,
+   * before the screen changes and before any awaited step of their flows resumes.
+   */
+  private left(routes: readonly StackRoute<C>[]): void {
+    for (const route of routes) {
+      const listeners = this.goneListeners.get(route.id);
+      if (!listeners) continue;
+      this.goneListeners.delete(route.id);
+      for (const listener of listeners) {
+        // one failing listener must not keep the others from hearing it
+        try {
+          listener();
+        } catch (error) {
+          console.error('a route-gone listener failed', error);
+        }
+      }
+    }
   }
 
   private finish(route: StackRoute<C>, result: unknown): void {

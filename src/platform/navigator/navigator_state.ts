@@ -1,3 +1,5 @@
+import type { RouteLife } from './route_life';
+
 /** What a route predicate sees: routes carry neither name nor arguments. */
 export interface RouteInfo {
   readonly id: number;
@@ -49,6 +51,8 @@ export interface NavigatorState {
   readonly depth: number;
   /** The route name the top page was pushed by; undefined for the home page and pages pushed as built. */
   readonly topRouteName?: string;
+  /** A page's own navigator: the life of that page's route. None on the app's navigator itself. */
+  readonly life?: RouteLife;
 }
 
 /** Routes have no names, so this matches no route: "remove until X" removes all. */

@@ -1,16 +1,22 @@
 import type { NavigatorCore } from './navigator_core';
 import type { BackInterceptor, BackOutcome, NavigatorState, RoutePredicate } from './navigator_state';
+import type { RouteLife } from './route_life';
 
 /**
  * The navigator as one page sees it: its `pop` and `maybePop` close that page
  * only, and only while it is the top page. A page thus closes once, and a
- * covered page's late reply cannot close the page above it.
+ * covered page's late reply cannot close the page above it. Once the page
+ * has left the stack it navigates nowhere: a gone page changes nothing.
  */
 export class RouteNavigator implements NavigatorState {
+  readonly life: RouteLife;
+
   constructor(
     private readonly core: NavigatorCore<unknown>,
     readonly routeId: number,
-  ) {}
+  ) {
+    this.life = core.lifeOf(routeId);
+  }
 
   get depth(): number {
     return this.core.depth;
@@ -21,10 +27,12 @@ export class RouteNavigator implements NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.life.gone) return Promise.resolve(undefined);
     return this.core.pushNamed<T>(name, args);
   }
 
   pushPage<T = unknown>(content: unknown): Promise<T | undefined> {
+    if (this.life.gone) return Promise.resolve(undefined);
     return this.core.pushPage<T>(content);
   }
 
@@ -33,14 +41,17 @@ export class RouteNavigator implements NavigatorState {
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (this.life.gone) return Promise.resolve(undefined);
     return this.core.pushReplacementNamed<T>(name, args);
   }
 
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    if (this.life.gone) return Promise.resolve(undefined);
     return this.core.pushNamedAndRemoveUntil<T>(name, predicate, args);
   }
 
   popUntil(predicate: RoutePredicate): void {
+    if (this.life.gone) return;
     this.core.popUntil(predicate);
   }
 

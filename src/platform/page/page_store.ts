@@ -57,10 +57,10 @@ export class StoreNode {
         return node.viewService;
       },
       get isDisposed() {
-        return store.disposed || node.disposed;
+        return store.gone || node.disposed;
       },
       get mounted() {
-        return store.mounted && !store.disposed && !node.disposed;
+        return store.mounted && !store.gone && !node.disposed;
       },
     };
   }
@@ -126,6 +126,15 @@ export class PageStore<S> implements BroadcastReceiver {
     return this._disposed;
   }
 
+  /**
+   * Disposed, or its route has left the stack: from the moment of a close or
+   * a replacement, before the page is unmounted, its flows see it gone and
+   * nothing it dispatches or hears changes anything.
+   */
+  get gone(): boolean {
+    return this._disposed || this.options.navigator?.life?.gone === true;
+  }
+
   get navigator(): NavigatorState {
     const navigator = this.options.navigator ?? rootNavigatorKey.currentState;
     if (!navigator) throw new Error('no navigator is attached');
@@ -165,7 +174,7 @@ export class PageStore<S> implements BroadcastReceiver {
    * for it; if still none, the reducers.
    */
   dispatchFrom(from: StoreNode, action: AnyAction): void | Promise<unknown> {
-    if (this._disposed) return;
+    if (this.gone) return;
     const chain = new Set<StoreNode>();
     for (let node: StoreNode | undefined = from; node; node = node.parent) {
       chain.add(node);
@@ -178,7 +187,7 @@ export class PageStore<S> implements BroadcastReceiver {
   }
 
   receiveBroadcast(action: AnyAction): void {
-    if (this._disposed) return;
+    if (this.gone) return;
     const effect = this.root.effectFor(action.type);
     if (effect) {
       void effect(action, this.root.ctx);
@@ -214,7 +223,7 @@ export class PageStore<S> implements BroadcastReceiver {
 
   attachItem(node: StoreNode): void {
     const adapterNode = node.parent;
-    if (this._disposed || !adapterNode || node.disposed) return;
+    if (this.gone || !adapterNode || node.disposed) return;
     adapterNode.items.add(node);
     // before the page is mounted the item waits, so the page initialises first
     if (this._mounted) for (const child of [...node.walk()]) this.initNode(child);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ProjectDesTemplateWidget } from '../../widgets/project_des_template_widget';
 import { VexoDialogWidget } from '../../widgets/vexo_dialog_widget';
 import { DialogFrame } from './dialog_frame';
+import type { RouteLife } from '../../platform/navigator/route_life';
 import { mountSingleOverlay } from './overlay_host';
 
 export interface DialogOptions {
@@ -15,17 +16,17 @@ export interface DialogOptions {
 }
 
 /** Shows a body in the dialog frame unless a dialog or sheet is up; returns at once. */
-export function showInDialogFrame(body: ReactNode): void {
-  mountSingleOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>);
+export function showInDialogFrame(body: ReactNode, owner?: RouteLife): void {
+  mountSingleOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>, owner);
 }
 
 /** The confirm and notice dialog. */
-export function showDialog(content: string | null | undefined, options: DialogOptions = {}): void {
+export function showDialog(content: string | null | undefined, options: DialogOptions = {}, owner?: RouteLife): void {
   const { title, sureAction, hiddenCancelBtn = false } = options;
-  showInDialogFrame(<VexoDialogWidget title={title} content={content} sureAction={sureAction} hiddenCancelBtn={hiddenCancelBtn} />);
+  showInDialogFrame(<VexoDialogWidget title={title} content={content} sureAction={sureAction} hiddenCancelBtn={hiddenCancelBtn} />, owner);
 }
 
 /** The template dialog: "使用此模板" closes it, then runs `callback`. */
-export function showProjectTemplateDialog(content: string | null | undefined, callback: (() => void) | null | undefined, title: string): void {
-  showInDialogFrame(<ProjectDesTemplateWidget title={title} content={content} callback={callback} />);
+export function showProjectTemplateDialog(content: string | null | undefined, callback: (() => void) | null | undefined, title: string, owner?: RouteLife): void {
+  showInDialogFrame(<ProjectDesTemplateWidget title={title} content={content} callback={callback} />, owner);
 }

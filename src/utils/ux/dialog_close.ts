@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useRef, type RefObject } from 'react';
+import { useClosedWithOwner, useEntryGuard } from './frame_guards';
 import { OverlayLeavingContext } from './overlay_host';
 
 /**
@@ -21,11 +22,16 @@ export interface OverlayCloseHandlers {
   close: CloseOverlay;
   onWillDismiss: () => void;
   onDidDismiss: () => void;
+  /** with `onDidPresent`: no tap while the modal enters */
+  onWillPresent: () => void;
+  onDidPresent: () => void;
 }
 
 /**
  * Close-then-run for a modal frame: the first close dismisses the modal and
  * keeps its action until the modal has gone; `onGone` gets that action.
+ * No tap reaches the frame while it enters, and when its page goes it
+ * closes with no action.
  */
 export function useOverlayClose(onGone: (after?: () => void) => void): OverlayCloseHandlers {
   const modal = useRef<HTMLIonModalElement>(null);
@@ -54,5 +60,11 @@ export function useOverlayClose(onGone: (after?: () => void) => void): OverlayCl
     onGone(after);
   }, [onGone]);
 
-  return { modal, close, onWillDismiss, onDidDismiss };
+  useClosedWithOwner(modal, () => {
+    closing.current = true;
+    pending.current = undefined;
+  });
+  const { onWillPresent, onDidPresent } = useEntryGuard(modal);
+
+  return { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent };
 }

@@ -19,7 +19,7 @@ export interface DialogFrameProps {
  * pops the page or opens another dialog acts on the page under it.
  */
 export function DialogFrame({ children, onGone, radius }: DialogFrameProps): ReactNode {
-  const { modal, close, onWillDismiss, onDidDismiss } = useOverlayClose(onGone);
+  const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
 
   return (
     <IonModal
@@ -30,6 +30,8 @@ export function DialogFrame({ children, onGone, radius }: DialogFrameProps): Rea
       backdropDismiss={false}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
+      onWillPresent={onWillPresent}
+      onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >

@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { createElement } from 'react';
 import { AppEnv } from '../../common/app_env';
 import type { NavigatorState } from '../../platform/navigator/navigator_state';
-import { rootNavigatorKey } from '../../platform/navigator/navigator_key';
+import { overlayOwner } from '../../platform/navigator/navigator_key';
+import { routeLifeOf } from '../../platform/navigator/route_life';
 import type { CropImageFile } from '../../widgets/crop_image_page_file';
 
 /** Where a picture comes from. */
@@ -57,10 +58,10 @@ function pickWithFileInput(source: ImageSource): Promise<CropImageFile | undefin
 /** Receives the stored key of the uploaded picture; null when the upload failed. */
 export type ImageKeyCallback = (key: string | null) => void;
 
+/** The calling page's own navigator: the crop page opens over that page, and only while it is there. */
 function navigatorOf(context: unknown): NavigatorState | undefined {
   const own = (context as { navigator?: Partial<NavigatorState> } | null | undefined)?.navigator;
-  if (own && typeof own.pushPage === 'function') return own as NavigatorState;
-  return rootNavigatorKey.currentState;
+  return own && typeof own.pushPage === 'function' ? (own as NavigatorState) : undefined;
 }
 
 function release(url: string): void {
@@ -81,13 +82,15 @@ export async function getImage(context: unknown, source: ImageSource, callback: 
     if (!navigator) throw new Error('no navigator to open the crop page on');
     const { CropImagePage } = await import('../../widgets/crop_image_page');
     const closed = navigator.pushPage<string>(createElement(CropImagePage, { file, aspectRatio }));
+    const life = routeLifeOf(context);
     void closed.then(async (path) => {
       release(file.url);
-      if (typeof path !== 'string' || path === '') return;
+      if (typeof path !== 'string' || path === '' || life?.gone) return;
       const { QiniuUtil } = await import('../qiniu_util');
-      const key = await QiniuUtil.uploadImage(path);
+      const key = await QiniuUtil.uploadImage(path, context);
       release(path);
-      callback(key ?? null);
+      // the page that asked for the picture has gone: nothing is left to take it
+      if (!life?.gone) callback(key ?? null);
     });
   } catch (error) {
     if (AppEnv.isDev) console.debug('picture pick failed', error);
@@ -100,9 +103,14 @@ export async function getImage(context: unknown, source: ImageSource, callback: 
  */
 export function showImgPicker(context: unknown, callback: ImageKeyCallback, options: { aspectRatio?: number } = {}): void {
   const aspectRatio = options.aspectRatio ?? 1.0;
+  const owner = overlayOwner(context);
   void import('../../widgets/custom_bottom_sheet_modal').then(({ showCustomBottomSheet }) =>
-    showCustomBottomSheet(['拍照', '从相册选择'], (index) => {
-      void getImage(context, index === 0 ? ImageSource.camera : ImageSource.gallery, callback, aspectRatio);
-    }),
+    showCustomBottomSheet(
+      ['拍照', '从相册选择'],
+      (index) => {
+        void getImage(context, index === 0 ? ImageSource.camera : ImageSource.gallery, callback, aspectRatio);
+      },
+      owner,
+    ),
   );
 }

@@ -1,3 +1,4 @@
+import type { RouteLife } from '../../platform/navigator/route_life';
 import { useState, type ReactNode } from 'react';
 import { mountSingleOverlay } from './overlay_host';
 import { WheelColumn, WheelPicker } from './wheel';
@@ -37,7 +38,7 @@ function LinkedPicker({ spec, callback, onGone }: { spec: LinkedPickerSpec; call
 }
 
 /** Two linked wheels, "取消" and "确定" in the header; "取消" and other ways of closing call nothing. */
-export function showLinkedPicker(spec: LinkedPickerSpec, callback: LinkedPickerCallback): void {
+export function showLinkedPicker(spec: LinkedPickerSpec, callback: LinkedPickerCallback, owner?: RouteLife): void {
   if (spec.first.length === 0) return;
-  mountSingleOverlay((unmount) => <LinkedPicker spec={spec} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <LinkedPicker spec={spec} callback={callback} onGone={unmount} />, owner);
 }

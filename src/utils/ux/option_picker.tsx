@@ -1,3 +1,4 @@
+import type { RouteLife } from '../../platform/navigator/route_life';
 import { useState, type ReactNode } from 'react';
 import { mountSingleOverlay } from './overlay_host';
 import { WheelColumn, WheelPicker } from './wheel';
@@ -22,6 +23,6 @@ function OptionPicker({ labels, callback, onGone }: OptionPickerProps): ReactNod
 }
 
 /** One wheel of texts starting on the first; "确定" hands over the index picked. */
-export function showOptionPicker(labels: readonly string[], callback: (index: number) => void): void {
-  mountSingleOverlay((unmount) => <OptionPicker labels={labels} callback={callback} onGone={unmount} />);
+export function showOptionPicker(labels: readonly string[], callback: (index: number) => void, owner?: RouteLife): void {
+  mountSingleOverlay((unmount) => <OptionPicker labels={labels} callback={callback} onGone={unmount} />, owner);
 }

@@ -1,3 +1,5 @@
+import type { RouteLife } from '../../platform/navigator/route_life';
+
 /**
  * Puts a text on screen as a short toast. A presenter that returns a promise
  * is taken to show the toast until the promise settles; the next one waits.
@@ -24,14 +26,25 @@ async function defaultPresenter(): Promise<ToastPresenter> {
 
 // Toasts go one at a time in the order asked, each for its own duration, as
 // the system toast service queues them: two at once would lie on each other.
-const waiting: string[] = [];
-let showing = false;
+// A text already showing or waiting is not queued again, so repeated
+// failures do not keep toasting long after the fact.
+interface Waiting {
+  readonly msg: string;
+  /** the page the toast is for; it is dropped once that page has gone */
+  readonly owner?: RouteLife;
+}
+
+const waiting: Waiting[] = [];
+let showing: string | undefined;
+let running = false;
 
 async function showNext(): Promise<void> {
-  showing = true;
+  running = true;
   try {
     while (waiting.length > 0) {
-      const msg = waiting.shift()!;
+      const { msg, owner } = waiting.shift()!;
+      if (owner?.gone) continue;
+      showing = msg;
       try {
         const show = presenter ?? (await defaultPresenter());
         const shown = show(msg);
@@ -39,16 +52,20 @@ async function showNext(): Promise<void> {
         if (shown) await shown;
       } catch {
         // a toast that failed to show does not hold up the rest
+      } finally {
+        showing = undefined;
       }
     }
   } finally {
-    showing = false;
+    running = false;
   }
 }
 
 /** Shows the text unless it is null or empty; a text of blanks is shown. Never fails. */
-export function showToast(msg: string | null | undefined): void {
+export function showToast(msg: string | null | undefined, owner?: RouteLife): void {
   if (msg === null || msg === undefined || msg.length === 0) return;
-  waiting.push(msg);
-  if (!showing) void showNext();
+  if (owner?.gone) return;
+  if (msg === showing || waiting.some((toast) => toast.msg === msg)) return;
+  waiting.push({ msg, owner });
+  if (!running) void showNext();
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import type { RouteLife } from '../../platform/navigator/route_life';
 import { mountSingleOverlay } from './overlay_host';
 import type { TimeOfDay } from './time_of_day';
 import { WheelColumn, WheelPicker } from './wheel';
@@ -58,13 +59,13 @@ function TimePicker({ title, initial, callback, onGone }: TimePickerProps): Reac
 }
 
 /** Year-month-day wheels on the day (today when none); "确定" hands over "yyyy-MM-dd". */
-export function showDayPicker(title: string, initialDay: Date | null | undefined, callback: (day: string) => void): void {
+export function showDayPicker(title: string, initialDay: Date | null | undefined, callback: (day: string) => void, owner?: RouteLife): void {
   const initial = dayPickOf(initialDay);
-  mountSingleOverlay((unmount) => <DayPicker title={title} initial={initial} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <DayPicker title={title} initial={initial} callback={callback} onGone={unmount} />, owner);
 }
 
 /** Hour and half-hour wheels; "确定" hands over the time of day picked. */
-export function showTimePicker(title: string, initialTime: TimeOfDay, callback: (time: TimeOfDay) => void): void {
+export function showTimePicker(title: string, initialTime: TimeOfDay, callback: (time: TimeOfDay) => void, owner?: RouteLife): void {
   const initial = timePickOf(initialTime);
-  mountSingleOverlay((unmount) => <TimePicker title={title} initial={initial} callback={callback} onGone={unmount} />);
+  mountSingleOverlay((unmount) => <TimePicker title={title} initial={initial} callback={callback} onGone={unmount} />, owner);
 }

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useCallback, useContext, useRef, type ReactNode } from 'react';
 import { TextStyles } from '../../res/text_styles';
+import { useClosedWithOwner, useEntryGuard } from './frame_guards';
 import { OverlayLeavingContext } from './overlay_host';
 import './wheel_sheet.css';
 
@@ -43,6 +44,12 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
     leaving?.();
   }, [leaving]);
 
+  // its page gone: "确定" runs nothing, and the sheet goes at once
+  useClosedWithOwner(modal, () => {
+    done.current = true;
+  });
+  const { onWillPresent, onDidPresent } = useEntryGuard(modal);
+
   return (
     <IonModal
       ref={modal}
@@ -51,6 +58,8 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      onWillPresent={onWillPresent}
+      onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={() => onGone()}
     >

@@ -34,6 +34,8 @@ async function _checkUpdate(ctx: Ctx): Promise<void> {
 
 async function _getCommonDict(ctx: Ctx): Promise<void> {
   const reply = await LoginRepositoryImpl.instance.getCommonDict().finally(() => startupRequests.answered());
+  // replaced meanwhile (a 401 opens the log-in page alone): nothing of the start-up is left to do
+  if (ctx.isDisposed) return;
   const dict = reply?.data;
   if (dict === undefined || dict === null) {
     UX.showToast('获取配置信息异常,请退出重新进入');

@@ -39,7 +39,7 @@ async function _onShopMark(_action: unknown, ctx: EffectContext<OrderDetailState
     const key = ctx.state.orderId ?? '';
     // after a failed save the dialog shows what was typed, not the saved remark
     const remark = remarkDrafts.get(key) ?? ctx.state.orderDetailModel.shopRemark;
-    await showShopReMarkDialog(remark, (text) => void remarkDrafts.keepUnlessSent(key, text, () => _updateShopMark(ctx, text)));
+    await showShopReMarkDialog(ctx, remark, (text) => void remarkDrafts.keepUnlessSent(key, text, () => _updateShopMark(ctx, text)));
   } finally {
     guard.open = false;
   }

@@ -36,7 +36,7 @@ function _onGoFeeRecord(_action: unknown, ctx: Ctx): void {
 
 /** The payment cannot start: "确定" leaves the page, "取消" stays. */
 function _showPayInfoFailed(ctx: Ctx): void {
-  UX.dialog(null, PAY_INFO_FAILED, {
+  UX.dialog(ctx, PAY_INFO_FAILED, {
     title: '提示',
     sureAction: () => {
       if (!ctx.isDisposed) ctx.navigator.pop();

@@ -2,7 +2,6 @@ import { CommonService } from '../../../common/common_service';
 import { CookieModel } from '../../../model/common/cookie_model';
 import { ShopUserModel } from '../../../model/shop/shop_model';
 import { createEffect, type EffectContext } from '../../../platform/page';
-import { RouteManager } from '../../../routes/route_manager';
 import { InstallApkUtil } from '../../../utils/install_apk_util';
 import { oneAtATime } from '../../../utils/one_at_a_time';
 import { SpUtil } from '../../../utils/sp_util';
@@ -35,16 +34,18 @@ function _onGoAboutCompany(_action: unknown, ctx: Ctx): void {
 }
 
 /**
- * Logs out without asking the server: the session is forgotten at once, the stored log-in goes, and
- * the log-in page is left as the only page so back cannot return to the shop's screens.
+ * Logs out without asking the server: the session is forgotten at once, the log-in page is left as
+ * the only page so back cannot return to the shop's screens, and the stored log-in goes.
  */
-async function _onExit(): Promise<void> {
+function _onExit(_action: unknown, ctx: Ctx): void {
   CommonService.cookieModel = new CookieModel('', '');
   CommonService.shopUserModel = new ShopUserModel();
-  const sp = await SpUtil.getInstance().catch(() => undefined);
+  // at once, from this page: no screen of the ended log-in stays up while the store is reached
+  ctx.navigator.pushNamedAndRemoveUntil('login_login', () => false).catch(() => undefined);
   // an unreadable store holds no log-in the next start could use
-  sp?.remove('cookie').catch(() => undefined);
-  RouteManager.navigatorKey.currentState?.pushNamedAndRemoveUntil('login_login', () => false).catch(() => undefined);
+  SpUtil.getInstance()
+    .then((sp) => sp?.remove('cookie'))
+    .catch(() => undefined);
 }
 
 export const personalSettingEffect = createEffect<PersonalSettingState>({

@@ -7,22 +7,23 @@ import type { ReasonDraft } from './order_dialog/dialog_drafts';
 import { showOrderDialog } from './order_dialog/order_dialog';
 import { PayBackDialogWidget } from './pay_back_dialog_widget/pay_back_dialog_widget';
 
-// The action bar's dialogs, each resolving once it has gone (and its "确定" has run).
+// The action bar's dialogs, each resolving once it has gone (and its "确定" has run);
+// each belongs to the page of `context`.
 // The bar loads this module on its first tap: the dialogs need a DOM and Ionic.
 
-export function openAcceptDialog(currentWorker: OrderReCommendWorkerModel, workerList: readonly OrderReCommendWorkerModel[], onSure: (id: string) => void): Promise<void> {
-  return showOrderDialog(<AcceptDialogWidget currentWorker={currentWorker} workerList={workerList} onSure={onSure} />);
+export function openAcceptDialog(context: unknown, currentWorker: OrderReCommendWorkerModel, workerList: readonly OrderReCommendWorkerModel[], onSure: (id: string) => void): Promise<void> {
+  return showOrderDialog(context, <AcceptDialogWidget currentWorker={currentWorker} workerList={workerList} onSure={onSure} />);
 }
 
-export function openCancleDialog(actionName: string, reasonType: number, draft: ReasonDraft | undefined, onSure: (reasons: ReasonMap, typed: ReasonDraft) => void): Promise<void> {
-  return showOrderDialog(<CancleDialogWidget actionName={actionName} reasonType={reasonType} draft={draft} onSure={onSure} />);
+export function openCancleDialog(context: unknown, actionName: string, reasonType: number, draft: ReasonDraft | undefined, onSure: (reasons: ReasonMap, typed: ReasonDraft) => void): Promise<void> {
+  return showOrderDialog(context, <CancleDialogWidget actionName={actionName} reasonType={reasonType} draft={draft} onSure={onSure} />);
 }
 
-export function openPayBackDialog(maxFen: number, draft: string | undefined, onSure: (fen: number, typed: string) => void): Promise<void> {
-  return showOrderDialog(<PayBackDialogWidget maxFen={maxFen} draft={draft} onSure={onSure} />);
+export function openPayBackDialog(context: unknown, maxFen: number, draft: string | undefined, onSure: (fen: number, typed: string) => void): Promise<void> {
+  return showOrderDialog(context, <PayBackDialogWidget maxFen={maxFen} draft={draft} onSure={onSure} />);
 }
 
 /** The app's confirm dialog ("取消" / "确定"), as `UX.dialog` shows it; `sureAction` runs after "确定" has closed it. */
-export function openConfirmDialog(content: string, sureAction: () => void): Promise<void> {
-  return showOrderDialog(<VexoDialogWidget content={content} sureAction={sureAction} />, undefined);
+export function openConfirmDialog(context: unknown, content: string, sureAction: () => void): Promise<void> {
+  return showOrderDialog(context, <VexoDialogWidget content={content} sureAction={sureAction} />, undefined);
 }

@@ -49,7 +49,7 @@ export async function _showAcceptOrderDialog(ctx: BarContext, dialogType: 0 | 1,
   currentWorker.phone = model.serviceUserPhone;
   let sent: Promise<unknown> | undefined;
   const { openAcceptDialog } = await dialogs();
-  await openAcceptDialog(currentWorker, list, (id) => {
+  await openAcceptDialog(ctx, currentWorker, list, (id) => {
     sent = dialogType === 0 ? _accpetOrder(ctx, id) : _updateServiceUser(ctx, id);
   });
   await sent;

@@ -8,7 +8,7 @@ async function openReasons(ctx: BarContext, actionName: string, reasonType: numb
   const key = `${reasonType}:${ctx.state.orderDetailModel.id ?? ''}`;
   let sent: Promise<void> | undefined;
   const { openCancleDialog } = await dialogs();
-  await openCancleDialog(actionName, reasonType, reasonDrafts.get(key), (reasons, typed) => {
+  await openCancleDialog(ctx, actionName, reasonType, reasonDrafts.get(key), (reasons, typed) => {
     sent = reasonDrafts.keepUnlessSent(key, typed, () => send(ctx, reasons));
   });
   await sent;

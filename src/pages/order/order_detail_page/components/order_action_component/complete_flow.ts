@@ -6,7 +6,7 @@ import { _closeDetail, dialogs, sendAction } from './outcome';
 export async function _showServiceCompleteOrderDialog(ctx: BarContext): Promise<void> {
   let sent: Promise<unknown> | undefined;
   const { openConfirmDialog } = await dialogs();
-  await openConfirmDialog('请确定订单正常且无用户投诉问题?', () => {
+  await openConfirmDialog(ctx, '请确定订单正常且无用户投诉问题?', () => {
     sent = _serviceCompleteOrder(ctx);
   });
   await sent;

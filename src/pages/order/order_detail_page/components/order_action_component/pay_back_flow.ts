@@ -16,7 +16,7 @@ export async function _payBackOrderDialog(ctx: BarContext): Promise<void> {
   const key = model.id ?? '';
   let sent: Promise<void> | undefined;
   const { openPayBackDialog } = await dialogs();
-  await openPayBackDialog(paidFen(model.payFee, model.differenceFee), payBackDrafts.get(key), (fen, typed) => {
+  await openPayBackDialog(ctx, paidFen(model.payFee, model.differenceFee), payBackDrafts.get(key), (fen, typed) => {
     sent = payBackDrafts.keepUnlessSent(key, typed, () => _payBackOrder(ctx, fen));
   });
   await sent;

@@ -3,6 +3,7 @@ import { sh, sw } from '../../../../../platform/screen/screen_util';
 import { TextStyles } from '../../../../../res/text_styles';
 import { DialogFrame } from '../../../../../utils/ux/dialog_frame';
 import { useDialogClose, type CloseOverlay } from '../../../../../utils/ux/dialog_close';
+import { overlayOwner } from '../../../../../platform/navigator/navigator_key';
 import { mountOverlay } from '../../../../../utils/ux/overlay_host';
 import { buildAction, buildInfoWidget } from '../../../../../widgets/dialog_body_layout';
 import './order_dialog.css';
@@ -11,11 +12,13 @@ import './order_dialog.css';
  * Shows a dialog of the order detail (corners of 25 design pixels unless
  * told otherwise, not closed by a tap outside). Resolves once the dialog has
  * gone and what its "确定" handed to the close has run, so a flow can hold
- * its buttons until then.
+ * its buttons until then. It belongs to the page of `context`: for a page
+ * that has gone it opens nothing, and it closes with its page, running
+ * nothing; either way it resolves.
  */
-export function showOrderDialog(body: ReactNode, radius: number | undefined = sw(25)): Promise<void> {
+export function showOrderDialog(context: unknown, body: ReactNode, radius: number | undefined = sw(25)): Promise<void> {
   return new Promise((resolve) => {
-    mountOverlay((unmount) => (
+    const shown = mountOverlay((unmount) => (
       <DialogFrame
         radius={radius}
         onGone={(after) =>
@@ -27,7 +30,8 @@ export function showOrderDialog(body: ReactNode, radius: number | undefined = sw
       >
         {body}
       </DialogFrame>
-    ));
+    ), overlayOwner(context));
+    if (!shown) resolve();
   });
 }
 
