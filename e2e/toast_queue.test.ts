@@ -41,6 +41,7 @@ it('three failed "提交审核" taps in a row show each of their words once', as
 
   await expect.poll(() => toastsDone(page), { timeout: 30000 }).toBe(true);
   const seen = await toasts(page);
-  expect(seen).toContain('提交审核失败');
+  // the client's word for a failed reply; the card adds none of its own
+  expect(seen).toContain('获取数据失败');
   expect(seen).toEqual([...new Set(seen)]);
 });
