@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { startRecordingServer, type RecordingServer } from '../../../repository/recording_server';
@@ -77,10 +77,13 @@ describe('back on the main screen', () => {
 describe('project categories', () => {
   const categories = [{ category: { id: '1', categoryName: '家电清洗' }, secondCategory: [{ id: '11', categoryName: '空调清洗' }] }];
 
+  // a main screen opened until the category load it started, if any, has ended
   async function openMain(): Promise<void> {
+    const loads = vi.spyOn(CommonService, 'getProjectCategory');
     const store = MainPage.createStore(undefined, { navigator: env.navigator });
     store.mount();
-    await new Promise((r) => setTimeout(r, 100));
+    await Promise.all(loads.mock.results.map((r) => r.value));
+    loads.mockRestore();
     store.dispose();
   }
 
