@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 // the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
 import { maskSecret } from '../devplatform/request_log';
-import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { openApp, settled, type AppSession } from './harness';
+import { DEMO_COOKIE, recordToasts, toasts as everyToast, toastsDone } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -15,6 +15,7 @@ const TOP = '.vexo-route:not(.vexo-route-hidden)';
 const DICT = '/api/common/dict/list';
 const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 const NOTICES = '/api/basenotice/shopNoticeList';
+const ORDERS = '/api/shop/order/findOrderByShopId';
 
 const top = (page: Page): Locator => page.locator(TOP);
 const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
@@ -26,7 +27,9 @@ const loginPage = (page: Page): Locator =>
   page.locator(`${TOP} [data-route-name="login_login"], ${TOP} [data-testid="app-menu-title-bar"]:has-text("登录")`);
 
 async function openLoggedIn(): Promise<Page> {
-  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   return page;
@@ -47,8 +50,9 @@ describe('start-up', () => {
     await splash.waitFor();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     await expect.poll(() => stored(page, 'base_dict'), { timeout: 10000 }).not.toBeNull();
-    await page.waitForTimeout(200);
-    expect(await splash.locator('img').getAttribute('src')).toBe('images/launch_47.png');
+    const picture = splash.locator('img');
+    expect(await picture.getAttribute('src')).toBe('images/launch_47.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await session.screenshot('shell-splash');
 
     await page.clock.runFor(3900);
@@ -82,7 +86,7 @@ describe('start-up', () => {
     const check = await fetch(`${session!.url}${LOGIN_INFO}?userId=10001`, { headers: { 'x-orvane-access-token': cookie.token } });
     expect(check.status).toBe(200);
 
-    await page.waitForTimeout(400);
+    await settled(page);
     await session!.screenshot('shell-main');
   });
 
@@ -110,16 +114,17 @@ describe('the main screen', () => {
     expect(await rows.first().locator('.message-list-item-title').textContent()).toBe('关于2027年元旦假期服务安排的通知');
     expect(await rows.first().locator('.message-list-item-date').textContent()).toBe('2026-12-08 10:00:00');
     expect(await tab(page, '公告').getAttribute('aria-selected')).toBe('true');
-    await page.waitForTimeout(300);
+    await settled(page);
     await session!.screenshot('shell-notices');
 
-    // the selected tab tapped again: the same page, no new request
+    // the selected tab tapped again: the same page, no new request; the orders tab shown next
+    // asks after it, so a request of the tap would be in the log by then
+    const orderLoads = (await session!.requests(ORDERS)).length;
     await tab(page, '公告').click();
-    await page.waitForTimeout(300);
-    expect((await session!.requests(NOTICES)).length).toBe(1);
-
     await tab(page, '订单').click();
     await expect.poll(() => top(page).locator('[data-page="message_page"]').count()).toBe(0);
+    await expect.poll(async () => (await session!.requests(ORDERS)).length).toBe(orderLoads + 1);
+    expect((await session!.requests(NOTICES)).length).toBe(1);
 
     await session!.dev('POST', '/__dev/fault', { path: NOTICES, delayMs: 1500, times: 1 });
     await tab(page, '公告').click();
@@ -146,10 +151,11 @@ describe('the main screen', () => {
   it('shows the toast on one back and stays; a second back at once leaves nothing to do in a browser', async () => {
     const page = await openLoggedIn();
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
-    await expect.poll(() => toasts(page)).toEqual(['连续按两次退出']);
+    await expect.poll(() => everyToast(page)).toEqual(['连续按两次退出']);
+    // within the app's two seconds of the first
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
-    await page.waitForTimeout(300);
-    expect(await toasts(page)).toEqual(['连续按两次退出']);
+    await toastsDone(page);
+    expect(await everyToast(page)).toEqual(['连续按两次退出']);
     expect(await top(page).locator('[data-page="main_main"]').isVisible()).toBe(true);
     expect(await depth(page)).toBe(1);
   });
@@ -177,7 +183,7 @@ describe('the main screen', () => {
 
 /** The status the orders tab opened on: from its request, or named by the tab while it is a placeholder. */
 async function orderFilter(page: Page): Promise<string | null> {
-  const orders = await session!.requests('/api/shop/order/findOrderByShopId');
+  const orders = await session!.requests(ORDERS);
   if (orders.length > 0) return new Map(orders[orders.length - 1].query).get('status') ?? null;
   return top(page).locator('[data-order-status]').getAttribute('data-order-status', { timeout: 2000 }).catch(() => null);
 }

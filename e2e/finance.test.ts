@@ -48,7 +48,8 @@ describe('finance summary', () => {
   it('keeps 0.0 when the balance does not load', async () => {
     const shown = await openPage('personal_finance', undefined, (s) => s.dev('POST', '/__dev/fault', { path: '/api/entryAccount/accountInfo', status: 500 }));
     await expect.poll(async () => (await session!.requests('/api/entryAccount/accountInfo')).length).toBe(1);
-    await session!.page.waitForTimeout(300);
+    // the failure has been handled once the client says so
+    await expect.poll(() => toasts(session!.page)).toContain('获取数据失败');
     expect(await shown.getByTestId('finance-balance').textContent()).toBe('¥ 0.0');
     expect(await shown.getByTestId('finance-completed').textContent()).toBe('已提现: ¥0.0');
   });
@@ -215,8 +216,12 @@ describe('withdrawal list', () => {
     expect(await list.getByTestId('cash-out-money').first().textContent()).toBe('¥500');
     await read();
     await scrollToEnd(list);
-    await session!.page.waitForTimeout(300);
-    await read();
+    await expect
+      .poll(async () => {
+        await read();
+        return labels.size;
+      })
+      .toBe(16);
     const orange = 'rgb(226, 112, 58)';
     const green = 'rgb(92, 184, 92)';
     const red = 'rgb(244, 67, 54)';

@@ -2,7 +2,7 @@
 // after the end of paging, and the footer at the end, with real scrolling.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppSession } from './harness';
+import { steady, type AppSession } from './harness';
 import { cards, listQueries, openOrders, ordersTab, statusTab } from './orders_helpers';
 import { openWorkersTab, SHEET, WORKER_LIST, workerCard } from './worker_flow_helpers';
 
@@ -23,14 +23,29 @@ const footerOf = (scope: Locator) => scope.locator('.vexo-refresh-footer');
 // replies come slower while other suites run beside this one
 const SLOW = { timeout: 10000 };
 
-/** Turns the mouse wheel over the list, a notch at a time, until `done` holds. */
+/** Where the list is scrolled to, once it has stopped moving. */
+const scrolledTo = (scope: Locator) =>
+  steady(() => scope.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop));
+
+/**
+ * Turns the mouse wheel over the list, a notch at a time, each once the list has come to rest,
+ * until `done` holds.
+ */
 async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 300): Promise<void> {
   const page = scope.page();
   const box = (await scope.locator('ion-content').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await done()); i++) {
+  let at = await scrolledTo(scope);
+  for (let i = 0; i < 80 && !(await done()); i++) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(120);
+    const now = await scrolledTo(scope);
+    // against the end of the list a notch moves nothing: back up one and pull again, as a user does
+    if (now === at) {
+      await page.mouse.wheel(0, -dy);
+      at = await scrolledTo(scope);
+    } else {
+      at = now;
+    }
   }
   expect(await done()).toBe(true);
 }
@@ -62,18 +77,17 @@ describe('lists past their first page', () => {
     const rows = page.locator(`${SHEET} .vexo-sheet-item`);
     await rows.first().waitFor();
     await rows.first().click();
-    await expect.poll(() => workerPages(session!), SLOW).toEqual(['1', '2', '1']);
-    await page.waitForTimeout(500);
-    expect(errors).toEqual([]);
+    // page 1 again; a list left at its end may ask for page 2 by itself right after
+    await expect.poll(async () => (await workerPages(session!)).slice(0, 3), SLOW).toEqual(['1', '2', '1']);
     await expect.poll(() => tab.locator('.worker-card').count(), SLOW).toBeGreaterThan(0);
-    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
 
-    // a full first page came back: back up a little, then pulling up asks for page 2 again
+    // a full first page came back, so paging goes on: back up a little, then pulling up asks for page 2 again
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(200);
-    await wheelUntil(tab, async () => (await workerPages(session!)).length === 4);
-    expect(await workerPages(session)).toEqual(['1', '2', '1', '2']);
+    await scrolledTo(tab);
+    await wheelUntil(tab, async () => (await workerPages(session!)).length >= 4);
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));
+    // at the end, twice each page and nothing more
+    expect(await workerPages(session)).toEqual(['1', '2', '1', '2']);
     await session.screenshot('worker-list-end-after-reload');
     expect(errors).toEqual([]);
   });
@@ -91,11 +105,12 @@ describe('lists past their first page', () => {
     expect(paged.length).toBeGreaterThan(1);
 
     await statusTab(page, '新订单').click();
-    await expect.poll(asked, SLOW).toEqual([...paged, '1']);
-    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
-    await wheelUntil(tab, async () => (await asked()).length === paged.length + 2);
-    expect((await asked()).at(-1)).toBe('2');
+    await expect.poll(async () => (await asked()).slice(0, paged.length + 1), SLOW).toEqual([...paged, '1']);
+    await expect.poll(() => cards(page).count(), SLOW).toBeGreaterThan(0);
+    // paging goes on after the reload: page 2 is asked again, and the end comes after the same pages
+    await wheelUntil(tab, async () => (await asked()).length >= paged.length + 2);
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));
+    expect(await asked()).toEqual([...paged, ...paged]);
     expect(await cards(page).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
