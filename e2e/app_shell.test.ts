@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 // the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
 import { maskSecret } from '../devplatform/request_log';
-import { openApp, settled, type AppSession } from './harness';
-import { DEMO_COOKIE, recordToasts, toasts as everyToast, toastsDone } from './login_flow_helpers';
+import { holdNext, openApp, settled, type AppSession } from './harness';
+import { DEMO_COOKIE, pauseClock, recordToasts, toasts as everyToast, toastsDone } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -43,12 +43,14 @@ describe('start-up', () => {
   it('opens the log-in page 4 s after the dictionary reply when nothing is stored, asking nothing about a log-in', async () => {
     session = await openApp({ fakeClock: true, deferNavigation: true });
     const { page } = session;
-    // the reply waits a moment, so the clock can stop before the countdown starts
-    await session.dev('POST', '/__dev/fault', { path: DICT, delayMs: 1200, times: 1 });
+    // the reply is held until the clock has stopped, so the countdown starts on a stopped clock
+    const dict = await holdNext(page, DICT);
     await session.goto();
     const splash = top(page).locator('[data-page="login_splash"]');
     await splash.waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await dict.sent;
+    await pauseClock(page);
+    dict.release();
     await expect.poll(() => stored(page, 'base_dict'), { timeout: 10000 }).not.toBeNull();
     const picture = splash.locator('img');
     expect(await picture.getAttribute('src')).toBe('images/launch_47.png');

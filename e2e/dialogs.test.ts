@@ -124,7 +124,8 @@ const selected = (page: Page, name: string) => column(page, name).locator('ion-p
 
 /** Waits until no wheel of the sheet turns: each stands where it stood a moment ago. */
 async function wheelsStill(page: Page): Promise<void> {
-  await steady(() => sheet(page).locator('ion-picker-column').evaluateAll((els) => els.map((el) => el.scrollTop)));
+  // a column scrolls its options in its shadow tree
+  await steady(() => sheet(page).locator('ion-picker-column').evaluateAll((els) => els.map((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop)));
 }
 
 async function choose(page: Page, name: string, label: string): Promise<void> {

@@ -2,7 +2,7 @@
 // after the end of paging, and the footer at the end, with real scrolling.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { steady, type AppSession } from './harness';
+import type { AppSession } from './harness';
 import { cards, listQueries, openOrders, ordersTab, statusTab } from './orders_helpers';
 import { openWorkersTab, SHEET, WORKER_LIST, workerCard } from './worker_flow_helpers';
 
@@ -23,30 +23,24 @@ const footerOf = (scope: Locator) => scope.locator('.vexo-refresh-footer');
 // replies come slower while other suites run beside this one
 const SLOW = { timeout: 10000 };
 
-/** Where the list is scrolled to, once it has stopped moving. */
-const scrolledTo = (scope: Locator) =>
-  steady(() => scope.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop));
+/** The list is scrolled as far down as it goes. */
+const atEnd = (scope: Locator) =>
+  scope.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+    const view = await el.getScrollElement();
+    return view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+  });
 
 /**
- * Turns the mouse wheel over the list, a notch at a time, each once the list has come to rest,
- * until `done` holds.
+ * Turns the mouse wheel over the list, a notch at a time, until `done` holds. Paging waits for its
+ * replies: at the end of the list it backs up a notch and pulls again, as a user does, until they
+ * have come (or the time for them is up).
  */
 async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 300): Promise<void> {
   const page = scope.page();
   const box = (await scope.locator('ion-content').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let at = await scrolledTo(scope);
-  for (let i = 0; i < 80 && !(await done()); i++) {
-    await page.mouse.wheel(0, dy);
-    const now = await scrolledTo(scope);
-    // against the end of the list a notch moves nothing: back up one and pull again, as a user does
-    if (now === at) {
-      await page.mouse.wheel(0, -dy);
-      at = await scrolledTo(scope);
-    } else {
-      at = now;
-    }
-  }
+  const deadline = Date.now() + 30000;
+  while (!(await done()) && Date.now() < deadline) await page.mouse.wheel(0, (await atEnd(scope)) ? -dy : dy);
   expect(await done()).toBe(true);
 }
 
@@ -83,7 +77,6 @@ describe('lists past their first page', () => {
 
     // a full first page came back, so paging goes on: back up a little, then pulling up asks for page 2 again
     await page.mouse.wheel(0, -600);
-    await scrolledTo(tab);
     await wheelUntil(tab, async () => (await workerPages(session!)).length >= 4);
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));
     // at the end, twice each page and nothing more

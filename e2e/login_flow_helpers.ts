@@ -73,6 +73,22 @@ export function recordToasts(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Stops the fake clock a moment after where it stands. The time read may have gone by when the
+ * pause arrives on a busy machine: then it reads again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (attempt === 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** A fresh start with nothing stored: the splash hands over to the log-in page. */
 export async function openLogin(): Promise<{ session: Session; page: Page; login: Locator }> {
   const session = await openApp({ fakeClock: true, deferNavigation: true });
