@@ -35,7 +35,7 @@ const atEnd = (scope: Locator) =>
  * replies: at the end of the list it backs up a notch and pulls again, as a user does, until they
  * have come (or the time for them is up).
  */
-async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 300): Promise<void> {
+async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 600): Promise<void> {
   const page = scope.page();
   const box = (await scope.locator('ion-content').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
