@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 // the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
 import { maskSecret } from '../devplatform/request_log';
 import { holdNext, openApp, settled, type AppSession } from './harness';
-import { DEMO_COOKIE, pauseClock, recordToasts, toasts as everyToast, toastsDone } from './login_flow_helpers';
+import { DEMO_COOKIE, pauseClock, recordToasts, toasts, toastsDone } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -19,7 +19,6 @@ const ORDERS = '/api/shop/order/findOrderByShopId';
 
 const top = (page: Page): Locator => page.locator(TOP);
 const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** The log-in page on top: the page itself, or the placeholder that names its route. */
@@ -95,6 +94,7 @@ describe('start-up', () => {
   it('stays on the splash screen with a toast when the dictionary reply has no data', async () => {
     session = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: DEMO_COOKIE } });
     const { page } = session;
+    await session.context.addInitScript(recordToasts);
     await session.dev('POST', '/__dev/shell', { dictWithoutData: true });
     await session.goto();
     await expect.poll(() => toasts(page), { timeout: 10000 }).toContain('获取配置信息异常,请退出重新进入');
@@ -128,10 +128,12 @@ describe('the main screen', () => {
     await expect.poll(async () => (await session!.requests(ORDERS)).length).toBe(orderLoads + 1);
     expect((await session!.requests(NOTICES)).length).toBe(1);
 
-    await session!.dev('POST', '/__dev/fault', { path: NOTICES, delayMs: 1500, times: 1 });
+    const reply = await holdNext(page, NOTICES);
     await tab(page, '公告').click();
     // a fresh page: empty until its own reply arrives
+    await reply.sent;
     await top(page).getByText('暂无公告').waitFor();
+    reply.release();
     await rows.first().waitFor({ timeout: 10000 });
     expect((await session!.requests(NOTICES)).length).toBe(2);
   });
@@ -153,11 +155,11 @@ describe('the main screen', () => {
   it('shows the toast on one back and stays; a second back at once leaves nothing to do in a browser', async () => {
     const page = await openLoggedIn();
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
-    await expect.poll(() => everyToast(page)).toEqual(['连续按两次退出']);
+    await expect.poll(() => toasts(page)).toEqual(['连续按两次退出']);
     // within the app's two seconds of the first
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
     await toastsDone(page);
-    expect(await everyToast(page)).toEqual(['连续按两次退出']);
+    expect(await toasts(page)).toEqual(['连续按两次退出']);
     expect(await top(page).locator('[data-page="main_main"]').isVisible()).toBe(true);
     expect(await depth(page)).toBe(1);
   });
