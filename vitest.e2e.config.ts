@@ -10,9 +10,6 @@ export default defineConfig({
     hookTimeout: 60000,
     // toasts take turns, two seconds each in a browser: a poll for the next one may wait that long
     expect: { poll: { timeout: 5000 } },
-    // on CI a browser flow that fails is run once more: timing on a busy shared machine, not the
-    // app, is what fails alone; a real fault fails both times (locally every failure shows)
-    retry: process.env.CI ? 1 : 0,
     pool: 'forks',
     maxWorkers: 4,
   },

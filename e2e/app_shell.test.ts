@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 // the stand-in's log masks secrets; a success of the stand-in's own check shows the value was right
 import { maskSecret } from '../devplatform/request_log';
-import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { holdNext, openApp, settled, type AppSession } from './harness';
+import { DEMO_COOKIE, pauseClock, recordToasts, toasts, toastsDone } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -15,10 +15,10 @@ const TOP = '.vexo-route:not(.vexo-route-hidden)';
 const DICT = '/api/common/dict/list';
 const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 const NOTICES = '/api/basenotice/shopNoticeList';
+const ORDERS = '/api/shop/order/findOrderByShopId';
 
 const top = (page: Page): Locator => page.locator(TOP);
 const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 /** The log-in page on top: the page itself, or the placeholder that names its route. */
@@ -26,7 +26,9 @@ const loginPage = (page: Page): Locator =>
   page.locator(`${TOP} [data-route-name="login_login"], ${TOP} [data-testid="app-menu-title-bar"]:has-text("登录")`);
 
 async function openLoggedIn(): Promise<Page> {
-  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   return page;
@@ -40,15 +42,18 @@ describe('start-up', () => {
   it('opens the log-in page 4 s after the dictionary reply when nothing is stored, asking nothing about a log-in', async () => {
     session = await openApp({ fakeClock: true, deferNavigation: true });
     const { page } = session;
-    // the reply waits a moment, so the clock can stop before the countdown starts
-    await session.dev('POST', '/__dev/fault', { path: DICT, delayMs: 1200, times: 1 });
+    // the reply is held until the clock has stopped, so the countdown starts on a stopped clock
+    const dict = await holdNext(page, DICT);
     await session.goto();
     const splash = top(page).locator('[data-page="login_splash"]');
     await splash.waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await dict.sent;
+    await pauseClock(page);
+    dict.release();
     await expect.poll(() => stored(page, 'base_dict'), { timeout: 10000 }).not.toBeNull();
-    await page.waitForTimeout(200);
-    expect(await splash.locator('img').getAttribute('src')).toBe('images/launch_47.png');
+    const picture = splash.locator('img');
+    expect(await picture.getAttribute('src')).toBe('images/launch_47.png');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await session.screenshot('shell-splash');
 
     await page.clock.runFor(3900);
@@ -82,13 +87,14 @@ describe('start-up', () => {
     const check = await fetch(`${session!.url}${LOGIN_INFO}?userId=10001`, { headers: { 'x-orvane-access-token': cookie.token } });
     expect(check.status).toBe(200);
 
-    await page.waitForTimeout(400);
+    await settled(page);
     await session!.screenshot('shell-main');
   });
 
   it('stays on the splash screen with a toast when the dictionary reply has no data', async () => {
     session = await openApp({ fakeClock: true, deferNavigation: true, preferences: { cookie: DEMO_COOKIE } });
     const { page } = session;
+    await session.context.addInitScript(recordToasts);
     await session.dev('POST', '/__dev/shell', { dictWithoutData: true });
     await session.goto();
     await expect.poll(() => toasts(page), { timeout: 10000 }).toContain('获取配置信息异常,请退出重新进入');
@@ -110,21 +116,24 @@ describe('the main screen', () => {
     expect(await rows.first().locator('.message-list-item-title').textContent()).toBe('关于2027年元旦假期服务安排的通知');
     expect(await rows.first().locator('.message-list-item-date').textContent()).toBe('2026-12-08 10:00:00');
     expect(await tab(page, '公告').getAttribute('aria-selected')).toBe('true');
-    await page.waitForTimeout(300);
+    await settled(page);
     await session!.screenshot('shell-notices');
 
-    // the selected tab tapped again: the same page, no new request
+    // the selected tab tapped again: the same page, no new request; the orders tab shown next
+    // asks after it, so a request of the tap would be in the log by then
+    const orderLoads = (await session!.requests(ORDERS)).length;
     await tab(page, '公告').click();
-    await page.waitForTimeout(300);
-    expect((await session!.requests(NOTICES)).length).toBe(1);
-
     await tab(page, '订单').click();
     await expect.poll(() => top(page).locator('[data-page="message_page"]').count()).toBe(0);
+    await expect.poll(async () => (await session!.requests(ORDERS)).length).toBe(orderLoads + 1);
+    expect((await session!.requests(NOTICES)).length).toBe(1);
 
-    await session!.dev('POST', '/__dev/fault', { path: NOTICES, delayMs: 1500, times: 1 });
+    const reply = await holdNext(page, NOTICES);
     await tab(page, '公告').click();
     // a fresh page: empty until its own reply arrives
+    await reply.sent;
     await top(page).getByText('暂无公告').waitFor();
+    reply.release();
     await rows.first().waitFor({ timeout: 10000 });
     expect((await session!.requests(NOTICES)).length).toBe(2);
   });
@@ -147,8 +156,9 @@ describe('the main screen', () => {
     const page = await openLoggedIn();
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
     await expect.poll(() => toasts(page)).toEqual(['连续按两次退出']);
+    // within the app's two seconds of the first
     expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('intercepted');
-    await page.waitForTimeout(300);
+    await toastsDone(page);
     expect(await toasts(page)).toEqual(['连续按两次退出']);
     expect(await top(page).locator('[data-page="main_main"]').isVisible()).toBe(true);
     expect(await depth(page)).toBe(1);
@@ -177,7 +187,7 @@ describe('the main screen', () => {
 
 /** The status the orders tab opened on: from its request, or named by the tab while it is a placeholder. */
 async function orderFilter(page: Page): Promise<string | null> {
-  const orders = await session!.requests('/api/shop/order/findOrderByShopId');
+  const orders = await session!.requests(ORDERS);
   if (orders.length > 0) return new Map(orders[orders.length - 1].query).get('status') ?? null;
   return top(page).locator('[data-order-status]').getAttribute('data-order-status', { timeout: 2000 }).catch(() => null);
 }

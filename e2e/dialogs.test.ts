@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, steady, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -17,8 +17,8 @@ async function openFixture(name: string, args?: unknown): Promise<{ page: Page; 
   const pushed = page.evaluate(([n, a]) => window.__vexoNav!.pushNamed(n as string, a), [name, args] as const).catch(() => 'closed');
   const top = page.locator(TOP);
   await top.locator(`[data-fixture]`).waitFor();
-  // let the slide-in finish before tapping
-  await page.waitForTimeout(450);
+  // taps land where the page comes to rest
+  await settled(page);
   return { page, top, pushed };
 }
 
@@ -38,7 +38,7 @@ describe('confirm dialog', () => {
     await top.getByRole('button', { name: '确认弹窗' }).click();
     const body = dialog(page).getByTestId('vexo-dialog');
     await body.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await session!.screenshot('dialog-confirm');
     // no title given: "提示"
     expect(await body.locator('h2').textContent()).toBe('提示');
@@ -46,7 +46,8 @@ describe('confirm dialog', () => {
 
     await page.mouse.click(30, 120);
     await page.mouse.click(187, 620);
-    await page.waitForTimeout(400);
+    // a close would have started its slide by now; "取消" below must then find the dialog and log one close
+    await settled(page);
     expect(await body.isVisible()).toBe(true);
     expect(await log(top)).toEqual([]);
 
@@ -66,7 +67,7 @@ describe('confirm dialog', () => {
     await top.getByRole('button', { name: '提示弹窗' }).click();
     const body = dialog(page).getByTestId('vexo-dialog');
     await body.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await session!.screenshot('dialog-notice');
     expect(await body.getByRole('button').allTextContents()).toEqual(['确定']);
     const ok = await body.getByRole('button', { name: '确定' }).boundingBox();
@@ -82,10 +83,12 @@ describe('confirm dialog', () => {
     const { page, top } = await openFixture('fixture_dialogs');
     await top.getByRole('button', { name: '确认弹窗' }).click();
     await dialog(page).getByTestId('vexo-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.goBack();
     await waitDialogGone(page);
-    await page.waitForTimeout(300);
+    await expect.poll(() => log(top)).toEqual(['closed']);
+    // an action runs right after the close, a page leaves with a slide: both would show by the time all is still
+    await settled(page);
     expect(await log(top)).toEqual(['closed']);
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
   });
@@ -95,7 +98,7 @@ describe('confirm dialog', () => {
     await top.getByRole('button', { name: '模板弹窗' }).click();
     const body = dialog(page).getByTestId('project-des-template');
     await body.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await session!.screenshot('dialog-template');
     expect(await body.locator('h2').textContent()).toBe('日常保洁样例');
     expect(await body.getByRole('button').allTextContents()).toEqual(['取消', '使用此模板']);
@@ -119,18 +122,25 @@ function column(page: Page, name: string): Locator {
 
 const selected = (page: Page, name: string) => column(page, name).locator('ion-picker-column-option.option-active').textContent();
 
+/** Waits until no wheel of the sheet turns: each stands where it stood a moment ago. */
+async function wheelsStill(page: Page): Promise<void> {
+  // a column scrolls its options in its shadow tree
+  await steady(() => sheet(page).locator('ion-picker-column').evaluateAll((els) => els.map((el) => el.shadowRoot?.querySelector('.picker-opts')?.scrollTop)));
+}
+
 async function choose(page: Page, name: string, label: string): Promise<void> {
   await column(page, name).locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) }).click();
   await expect.poll(() => selected(page, name)).toBe(label);
-  // the wheel settles after its smooth scroll
-  await page.waitForTimeout(350);
+  // where the wheel comes to rest after its smooth scroll
+  await wheelsStill(page);
   expect(await selected(page, name)).toBe(label);
 }
 
 async function openSheet(page: Page, top: Locator, button: string): Promise<void> {
   await top.getByRole('button', { name: button }).click();
   await sheet(page).getByTestId('wheel-sheet').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
+  await wheelsStill(page);
 }
 
 describe('day picker', () => {
@@ -198,16 +208,18 @@ describe('time picker', () => {
       expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('overlay');
     }
     await expect.poll(() => sheet(page).count()).toBe(0);
-    await page.waitForTimeout(200);
-    expect(await log(top)).toEqual([]);
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
+    // the next choice is the first thing written: a call of the close would stand before it
+    await openSheet(page, top, '时间选择');
+    await sheet(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => log(top)).toHaveLength(1);
+    expect(await log(top)).toEqual(['time:9:30']);
   });
 });
 
 describe('title bars and buttons', () => {
   it('show the bars and buttons; the back arrow closes the page without a result', async () => {
     const { page, top, pushed } = await openFixture('fixture_title_bars');
-    await page.waitForTimeout(200);
     await session!.screenshot('title-bars');
 
     const bars = top.getByTestId('app-title-bar');

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { DEMO_COOKIE, recordToasts, toasts, top } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toasts, toastsDone, top } from './login_flow_helpers';
 import { detailResult, fixtureOrder, openDetail, openWithFixture, rightButtons, waitRight, withWorker, dialog, type Session } from './order_actions_helpers';
 import { cardIds, footer, listQueries, ORDER_LIST, ordersTab, scrollToEnd } from './orders_helpers';
 
@@ -19,11 +19,11 @@ const FAULTS: [string, Record<string, unknown>][] = [
   ['a body that does not decode', { rawBody: '%%% not base64 %%%' }],
 ];
 
-/** The toasts shown since `before`, once the queue has had time for one more. */
+/** The toasts shown since `before`, once they have come and gone with none behind them. */
 async function toastsAfter(page: Page, before: number, expected: string[]): Promise<string[]> {
   await expect.poll(async () => (await toasts(page)).slice(before), { timeout: 10000 }).toEqual(expected);
-  // toasts wait their turn (two seconds each): a second client toast would come by now
-  await page.waitForTimeout(2500);
+  // toasts wait their turn: a second one of the failure stands in the queue behind these
+  await toastsDone(page);
   return (await toasts(page)).slice(before);
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { openApp, settled, type AppSession } from './harness';
+import { DEMO_COOKIE, recordToasts, toasts } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -19,14 +19,17 @@ const cashier = (page: Page) => page.frameLocator('ion-modal.vexo-cashier iframe
 async function tapAtCashier(page: Page, id: 'pay' | 'cancel'): Promise<void> {
   const button = cashier(page).locator(`#${id}`);
   await expect.poll(() => button.evaluate((el) => typeof (el as HTMLButtonElement).onclick === 'function'), { timeout: 10000 }).toBe(true);
+  // the button stands still inside its frame while the sheet slides up: tap once the sheet is up
+  await settled(page);
   await button.click();
 }
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 const POLL = { timeout: 10000 };
 
 /** The demo shop's main screen, then the fee page, from the finance summary's "自助缴费" or by its name. */
 async function openPayCost(before?: (s: AppSession) => Promise<unknown>, fromFinance = false): Promise<Locator> {
-  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   await before?.(session);
@@ -40,9 +43,10 @@ async function openPayCost(before?: (s: AppSession) => Promise<unknown>, fromFin
   return shown;
 }
 
-/** Lets the slide-in and the loading overlay finish, so the picture shows the page at rest. */
+/** Once the slide-in and the loading overlay are over, so the picture shows the page at rest. */
 async function screenshot(name: string): Promise<void> {
-  await session!.page.waitForTimeout(800);
+  await expect.poll(() => session!.page.locator('ion-loading').count(), POLL).toBe(0);
+  await settled(session!.page);
   await session!.screenshot(name);
 }
 
@@ -113,13 +117,18 @@ describe('fee payment', () => {
     await screenshot('fee-pay-deposit');
     await shown.getByRole('button', { name: '支付' }).click();
     await tapAtCashier(page, 'cancel');
-    // a cancel shows no toast, as on a phone
     await expect.poll(() => page.locator('ion-modal.vexo-cashier').count(), POLL).toBe(0);
     await expect.poll(() => shown.getByRole('button', { name: '支付' }).isDisabled(), POLL).toBe(false);
-    await page.waitForTimeout(300);
-    expect(await toasts(page)).toEqual([]);
     expect(await bodies()).toEqual([JSON.stringify({ feeType: '1', fee: '2000.00' })]);
     expect((await session!.dev('GET', '/__dev/log?kind=alipay')) as unknown[]).toEqual([]);
+    // a cancel shows no toast, as on a phone: toasts take turns, so the page's next one is the first
+    await shown.getByRole('tab', { name: '平台使用费' }).click();
+    await amountLoaded(shown, '980.00元');
+    await shown.getByRole('radio', { name: '单个城市' }).click();
+    await amountLoaded(shown, '365.00元');
+    await shown.getByRole('button', { name: '支付' }).click();
+    await expect.poll(() => toasts(page), POLL).toContain('请选择服务城市');
+    expect(await toasts(page)).toEqual(['请选择服务城市']);
   });
 
   it('asks for a service city first, then takes the one chosen in the chooser', async () => {
@@ -167,7 +176,8 @@ describe('fee payment', () => {
     await amountLoaded(shown, '980.00元');
     await shown.getByRole('button', { name: '支付' }).click();
     await expect.poll(() => toasts(page), POLL).toContain('店铺暂不能缴费');
-    await page.waitForTimeout(300);
+    // the payment has ended: a pre-payment would have gone and been answered before "支付" takes taps again
+    await expect.poll(() => shown.getByRole('button', { name: '支付' }).isDisabled(), POLL).toBe(false);
     expect(await bodies()).toHaveLength(1);
     expect(await session!.requests(PRE_PAY)).toEqual([]);
     expect(await page.locator('ion-modal.vexo-cashier').count()).toBe(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { holdNext, openApp, type AppSession } from './harness';
+import { DEMO_COOKIE, recordToasts, toasts } from './login_flow_helpers';
 
 let session: (AppSession & { goto(): Promise<void> }) | undefined;
 afterEach(async () => {
@@ -13,15 +13,22 @@ const TOP = '.vexo-route:not(.vexo-route-hidden)';
 const SHOP = '20001';
 const top = (page: Page): Locator => page.locator(TOP);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 const query = (r: { query: [string, string][] }) => r.query;
+
+/** The main screen of the demo shop, every toast recorded. */
+async function openMain(): Promise<Page> {
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
+  const { page } = session;
+  await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
+  return page;
+}
 
 /** The main screen of the demo shop, then the named page on top. */
 async function openPage(name: string, args?: unknown, before?: (s: AppSession) => Promise<unknown>): Promise<Locator> {
-  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
-  const { page } = session;
-  await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
-  await before?.(session);
+  const page = await openMain();
+  await before?.(session!);
   page.evaluate(([n, a]) => window.__vexoNav!.pushNamed(n as string, a), [name, args] as const).catch(() => undefined);
   const shown = top(page).locator(`[data-page="${name}"]`);
   await shown.waitFor();
@@ -48,7 +55,8 @@ describe('finance summary', () => {
   it('keeps 0.0 when the balance does not load', async () => {
     const shown = await openPage('personal_finance', undefined, (s) => s.dev('POST', '/__dev/fault', { path: '/api/entryAccount/accountInfo', status: 500 }));
     await expect.poll(async () => (await session!.requests('/api/entryAccount/accountInfo')).length).toBe(1);
-    await session!.page.waitForTimeout(300);
+    // the failure has been handled once the client says so
+    await expect.poll(() => toasts(session!.page)).toContain('获取数据失败');
     expect(await shown.getByTestId('finance-balance').textContent()).toBe('¥ 0.0');
     expect(await shown.getByTestId('finance-completed').textContent()).toBe('已提现: ¥0.0');
   });
@@ -149,10 +157,8 @@ describe('withdrawal', () => {
   });
 
   it('sends the four texts with the last picture\'s token, one request for a double tap, then closes and the summary reloads', async () => {
-    session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
-    const { page } = session;
-    await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
-    await session.dev('POST', '/__dev/finance/account-info', { cashOutMoney: 300.5 });
+    const page = await openMain();
+    await session!.dev('POST', '/__dev/finance/account-info', { cashOutMoney: 300.5 });
     page.evaluate(() => window.__vexoNav!.pushNamed('personal_finance')).catch(() => undefined);
     const summary = top(page).locator('[data-page="personal_finance"]');
     await summary.waitFor();
@@ -167,22 +173,25 @@ describe('withdrawal', () => {
 
     await shown.getByTestId('cash-out-money').fill('300');
     await shown.getByTestId('pic-code').fill(code);
-    await session.dev('POST', '/__dev/fault', { path: '/api/entryAccount/cashOut', delayMs: 600, times: 1 });
     const button = shown.getByRole('button', { name: '申请提现' });
-    const infoLoads = (await session.requests('/api/entryAccount/accountInfo')).length;
+    const infoLoads = (await session!.requests('/api/entryAccount/accountInfo')).length;
+    // the second tap comes while the first one's request is on its way
+    const held = await holdNext(page, '/api/entryAccount/cashOut');
     await button.click();
+    await held.sent;
     await button.click({ force: true }).catch(() => undefined);
+    held.release();
     await expect.poll(async () => (await session!.requests('/api/entryAccount/cashOut')).length).toBe(1);
-    const [sent] = await session.requests('/api/entryAccount/cashOut');
+    const [sent] = await session!.requests('/api/entryAccount/cashOut');
     expect(sent.rawBody).toBe(JSON.stringify({ shopId: SHOP, operateMoney: '300', token, verifyCode: code }));
     await expect.poll(() => toasts(page)).toContain('提现成功!');
     await expect.poll(() => shown.count()).toBe(0);
     await expect.poll(async () => (await session!.requests('/api/entryAccount/accountInfo')).length).toBe(infoLoads + 1);
     await expect.poll(() => summary.getByTestId('finance-balance').textContent()).toBe('¥ 0.5');
-    expect(await session.requests('/api/entryAccount/cashOut')).toHaveLength(1);
+    expect(await session!.requests('/api/entryAccount/cashOut')).toHaveLength(1);
 
     // once a day: the platform refuses the next one, and the page draws a new picture
-    await session.dev('POST', '/__dev/finance/account-info', { cashOutMoney: 1000 });
+    await session!.dev('POST', '/__dev/finance/account-info', { cashOutMoney: 1000 });
     await summary.getByText('申请提现').click();
     await shown.waitFor();
     const again = await pictureCode(shown);
@@ -215,8 +224,12 @@ describe('withdrawal list', () => {
     expect(await list.getByTestId('cash-out-money').first().textContent()).toBe('¥500');
     await read();
     await scrollToEnd(list);
-    await session!.page.waitForTimeout(300);
-    await read();
+    await expect
+      .poll(async () => {
+        await read();
+        return labels.size;
+      })
+      .toBe(16);
     const orange = 'rgb(226, 112, 58)';
     const green = 'rgb(92, 184, 92)';
     const red = 'rgb(244, 67, 54)';

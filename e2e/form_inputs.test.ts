@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp } from './harness';
-import { DEMO_COOKIE, recordToasts } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toastsDone } from './login_flow_helpers';
 import { bodies, count, detailPage, dialog as orderDialog, fixtureOrder, openDetail, openWithFixture, rightButtons, waitRight, withWorker } from './order_actions_helpers';
 import { card, openProjects } from './project_helpers';
 import { openShopTab, shown, toasts, top, type Session } from './shop_helpers';
@@ -129,7 +129,10 @@ describe('the forms refuse, and send nothing', () => {
     const remark = orderDialog(page).getByTestId('shop-remark-dialog');
     await remark.getByTestId('shop-remark-text').fill('  ');
     await remark.getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await toasts(page)).filter((t) => t === '请填写商家备注')).toHaveLength(1);
+    await expect.poll(() => toasts(page)).toContain('请填写商家备注');
+    // once the toasts have all gone, one of it
+    await toastsDone(page);
+    expect((await toasts(page)).filter((t) => t === '请填写商家备注')).toHaveLength(1);
     expect(await remark.isVisible()).toBe(true);
     expect(await count(session, '/api/shop/order/shopCancelOrder')).toBe(0);
     expect(await bodies(session, '/api/shop/order/updateOrderInfoToShop')).toEqual([]);

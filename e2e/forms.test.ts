@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, steady, type AppSession } from './harness';
 
 let session: AppSession;
 let page: Page;
@@ -13,7 +13,7 @@ beforeAll(async () => {
   page.evaluate(() => window.__vexoNav!.pushNamed('fixture_forms')).catch(() => undefined);
   form = page.locator('.vexo-route:not(.vexo-route-hidden) [data-fixture=forms]');
   await form.waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 });
 afterAll(() => session.close());
 
@@ -87,7 +87,8 @@ describe('form rows', () => {
     await online.click();
     await ignored.click();
     await expect.poll(log).toBe('area,city,health,next:password,online:false,ignored:true');
-    await page.waitForTimeout(300);
+    // a knob that moved would be sliding now: read them at rest
+    await settled(page);
     expect(await online.evaluate((el: HTMLIonToggleElement) => el.checked)).toBe(false);
     expect(await ignored.evaluate((el: HTMLIonToggleElement) => el.checked)).toBe(false);
   });
@@ -129,7 +130,7 @@ describe('the keyboard avoider', () => {
     page.evaluate((n) => window.__vexoNav!.pushNamed('fixture_keyboard_avoider', { rows: n }), rows).catch(() => undefined);
     const avoider = page.locator('.vexo-route:not(.vexo-route-hidden) [data-fixture=keyboard_avoider]');
     await avoider.waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     return avoider;
   }
 
@@ -157,8 +158,9 @@ describe('the keyboard avoider', () => {
 
   it('stops a long form with its last row 130 H above its bottom edge, under the button band', async () => {
     const avoider = await openAvoider(30);
-    await avoider.locator('.vexo-keyboard-avoider-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(100);
+    const view = avoider.locator('.vexo-keyboard-avoider-scroll');
+    await view.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await steady(() => view.evaluate((el) => el.scrollTop));
     const b = await boxes(avoider);
     expect(b.control.y + b.control.height - (b.lastRow.y + b.lastRow.height)).toBeCloseTo(BOTTOM_SPACE, 0);
     await session.screenshot('forms-keyboard-avoider');

@@ -2,6 +2,7 @@
 // app keeps of the record follows, so a reopened form shows the saved values and sends them again.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { holdNext, settled } from './harness';
 import { openShopTab, shown, toasts, type Session } from './shop_helpers';
 import { pickMarchDay } from './wheel_helpers';
 
@@ -9,8 +10,6 @@ const UPDATE = '/api/shop/update';
 const USER_INFO = '/api/seller/user/updateUserInfo';
 const CASH_OUT = '/api/entryAccount/cashOut';
 const ACCOUNT_INFO = '/api/entryAccount/accountInfo';
-/** how long the platform sits on the save; the page is left well before */
-const DELAY = 1500;
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -25,16 +24,26 @@ async function openFromShopTab(entry: string, route: string, userId?: string): P
   return { page: opened.page, tab: opened.tab, form: await shown(opened.page, `[data-page="${route}"]`) };
 }
 
-/** Taps the button with the save held back by the stand-in, then goes back before the reply. */
+/**
+ * Taps the button with the save held on its way, goes back, lets the save go once the page has
+ * gone, and waits until its reply has come and been handled.
+ */
 async function saveAndLeave(page: Page, form: Locator, path: string, button = '保存'): Promise<void> {
-  await session!.dev('POST', '/__dev/fault', { path, delayMs: DELAY, times: 1 });
-  const asked = (await session!.requests(path)).length;
+  const save = await holdNext(page, path);
   await form.getByRole('button', { name: button }).click();
-  await expect.poll(async () => (await session!.requests(path)).length).toBe(asked + 1);
+  await save.sent;
   // the system back: a loading overlay, if one is up, goes first
   await expect.poll(() => page.evaluate(() => window.__vexoNav!.back()), { timeout: 5000 }).toBe('popped');
   await expect.poll(() => form.count()).toBe(0);
-  await page.waitForTimeout(DELAY + 700);
+  save.release();
+  await save.answered();
+  await settled(page);
+}
+
+/** Toasts take turns: the one of the second save shows after any the late reply had asked for. */
+async function shownOnce(page: Page, text: string): Promise<void> {
+  await expect.poll(() => toasts(page)).toContain(text);
+  expect((await toasts(page)).filter((t) => t === text)).toHaveLength(1);
 }
 
 const textField = (form: Locator, title: string) =>
@@ -60,7 +69,7 @@ describe('a save accepted after its page has gone', () => {
     expect(await again.getByTestId('rest-start').textContent()).toBe(`开始时间${year}-03-10`);
     expect(await again.getByTestId('rest-end').textContent()).toBe(`结束时间${year}-03-12`);
     await again.getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => toasts(page)).toContain('忙时设置成功');
+    await shownOnce(page, '忙时设置成功');
     const bodies = (await session!.requests(UPDATE)).map((r) => r.rawBody);
     expect(bodies).toEqual([
       JSON.stringify({ id: '20001', startRestTime: `${year}-03-10`, endRestTime: `${year}-03-12` }),
@@ -82,7 +91,7 @@ describe('a save accepted after its page has gone', () => {
     expect(await textField(again, '店铺名称').inputValue()).toBe('新店名');
     expect(await textField(again, '起购金额').inputValue()).toBe('88');
     await again.getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => toasts(page)).toContain('设置成功');
+    await shownOnce(page, '设置成功');
     const bodies = (await session!.requests(UPDATE)).map((r) => r.body as Record<string, unknown>);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
@@ -125,7 +134,7 @@ describe('a save accepted after its page has gone', () => {
     const again = await shown(page, '[data-page="shop_coupon_modify"]');
     expect(await textField(again, '优惠券名称').inputValue()).toBe('好友券');
     await again.getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => toasts(page)).toContain('修改优惠券成功');
+    await shownOnce(page, '修改优惠券成功');
     const bodies = (await session!.requests('/api/coupon/updateShopCouponToShop')).map((r) => r.rawBody);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toBe(bodies[0]);

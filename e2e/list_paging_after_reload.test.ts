@@ -23,15 +23,24 @@ const footerOf = (scope: Locator) => scope.locator('.vexo-refresh-footer');
 // replies come slower while other suites run beside this one
 const SLOW = { timeout: 10000 };
 
-/** Turns the mouse wheel over the list, a notch at a time, until `done` holds. */
-async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 300): Promise<void> {
+/** The list is scrolled as far down as it goes. */
+const atEnd = (scope: Locator) =>
+  scope.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+    const view = await el.getScrollElement();
+    return view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+  });
+
+/**
+ * Turns the mouse wheel over the list, a notch at a time, until `done` holds. Paging waits for its
+ * replies: at the end of the list it backs up a notch and pulls again, as a user does, until they
+ * have come (or the time for them is up).
+ */
+async function wheelUntil(scope: Locator, done: () => Promise<boolean>, dy = 600): Promise<void> {
   const page = scope.page();
   const box = (await scope.locator('ion-content').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60 && !(await done()); i++) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(120);
-  }
+  const deadline = Date.now() + 30000;
+  while (!(await done()) && Date.now() < deadline) await page.mouse.wheel(0, (await atEnd(scope)) ? -dy : dy);
   expect(await done()).toBe(true);
 }
 
@@ -62,18 +71,16 @@ describe('lists past their first page', () => {
     const rows = page.locator(`${SHEET} .vexo-sheet-item`);
     await rows.first().waitFor();
     await rows.first().click();
-    await expect.poll(() => workerPages(session!), SLOW).toEqual(['1', '2', '1']);
-    await page.waitForTimeout(500);
-    expect(errors).toEqual([]);
+    // page 1 again; a list left at its end may ask for page 2 by itself right after
+    await expect.poll(async () => (await workerPages(session!)).slice(0, 3), SLOW).toEqual(['1', '2', '1']);
     await expect.poll(() => tab.locator('.worker-card').count(), SLOW).toBeGreaterThan(0);
-    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
 
-    // a full first page came back: back up a little, then pulling up asks for page 2 again
+    // a full first page came back, so paging goes on: back up a little, then pulling up asks for page 2 again
     await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(200);
-    await wheelUntil(tab, async () => (await workerPages(session!)).length === 4);
-    expect(await workerPages(session)).toEqual(['1', '2', '1', '2']);
+    await wheelUntil(tab, async () => (await workerPages(session!)).length >= 4);
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));
+    // at the end, twice each page and nothing more
+    expect(await workerPages(session)).toEqual(['1', '2', '1', '2']);
     await session.screenshot('worker-list-end-after-reload');
     expect(errors).toEqual([]);
   });
@@ -91,11 +98,12 @@ describe('lists past their first page', () => {
     expect(paged.length).toBeGreaterThan(1);
 
     await statusTab(page, '新订单').click();
-    await expect.poll(asked, SLOW).toEqual([...paged, '1']);
-    await expect.poll(() => footerOf(tab).textContent(), SLOW).toBe('上滑加载...');
-    await wheelUntil(tab, async () => (await asked()).length === paged.length + 2);
-    expect((await asked()).at(-1)).toBe('2');
+    await expect.poll(async () => (await asked()).slice(0, paged.length + 1), SLOW).toEqual([...paged, '1']);
+    await expect.poll(() => cards(page).count(), SLOW).toBeGreaterThan(0);
+    // paging goes on after the reload: page 2 is asked again, and the end comes after the same pages
+    await wheelUntil(tab, async () => (await asked()).length >= paged.length + 2);
     await wheelUntil(tab, async () => (await footerOf(tab).textContent()) === '没有更多数据' && (await footerClear(tab)));
+    expect(await asked()).toEqual([...paged, ...paged]);
     expect(await cards(page).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

@@ -9,6 +9,7 @@ import {
   expectToasts,
   mainScreen,
   openLogin,
+  pauseClock,
   pictureCode,
   smsCode,
   stored,
@@ -150,7 +151,7 @@ describe('log-in by SMS code', () => {
     await form.getByTestId('verify-phone').fill(DEMO_PHONE);
     const button = form.getByTestId('get-code');
     expect(await button.textContent()).toBe('获取验证码');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     await button.click();
     await expect.poll(async () => (await session!.requests('/api/dynamic_code')).length).toBe(1);
     const sms = await smsCode(session!, DEMO_PHONE, 'app_shop_login');

@@ -41,6 +41,17 @@ export async function expectToasts(page: Page, expected: string[]): Promise<void
     .toEqual(expected);
 }
 
+/**
+ * Waits until the toasts shown have all gone and no other follows: the next one of the queue comes
+ * as soon as one has gone, so a layer seen empty three times in a row has none left.
+ */
+export async function toastsDone(page: Page): Promise<void> {
+  let empty = 0;
+  await expect
+    .poll(async () => (empty = (await page.locator('ion-toast').count()) === 0 ? empty + 1 : 0), { timeout: 15000 })
+    .toBeGreaterThanOrEqual(3);
+}
+
 /** The most toasts that were in the page at once since it loaded: 1 when they took turns. */
 export const toastsAtOnce = (page: Page): Promise<number> =>
   page.evaluate(() => (window as unknown as { __toastsAtOnce: number }).__toastsAtOnce);
@@ -62,6 +73,22 @@ export function recordToasts(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * Stops the fake clock a moment after where it stands. The time read may have gone by when the
+ * pause arrives on a busy machine: then it reads again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 50);
+      return;
+    } catch (error) {
+      if (attempt === 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** A fresh start with nothing stored: the splash hands over to the log-in page. */
 export async function openLogin(): Promise<{ session: Session; page: Page; login: Locator }> {
   const session = await openApp({ fakeClock: true, deferNavigation: true });
@@ -73,12 +100,17 @@ export async function openLogin(): Promise<{ session: Session; page: Page; login
   if (await page.locator('[data-route-name="login_splash"]').count()) {
     await page.evaluate(() => window.__vexoNav!.pushNamed('login_login'));
   }
-  // the splash counts four seconds once its dictionary has come
-  for (let i = 0; i < 30 && !(await login.isVisible()); i++) {
-    await page.clock.runFor(1000);
-    await page.waitForTimeout(30);
-  }
-  await login.waitFor();
+  // the splash counts four seconds once its dictionary has come: the clock goes on until it hands over
+  await expect
+    .poll(
+      async () => {
+        if (await login.isVisible()) return true;
+        await page.clock.runFor(1000);
+        return login.isVisible();
+      },
+      { timeout: 30000 },
+    )
+    .toBe(true);
   // the splash is replaced once the slide has ended
   await expect.poll(() => page.locator('[data-page="login_splash"]').count(), { timeout: 10000 }).toBe(0);
   await expect.poll(() => depth(page)).toBe(1);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { holdNext, replyTaken, settled } from './harness';
 import { toasts, top } from './login_flow_helpers';
 import { cards, statusTab } from './orders_helpers';
 import {
@@ -97,10 +98,14 @@ describe('a new order', () => {
     await body.getByRole('option').first().click();
     await body.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => toasts(page)).toContain('订单已被接');
-    await page.waitForTimeout(300);
     expect(await count(session!, ACCEPT)).toBe(1);
-    expect([await count(session!, DETAIL), await listPage1(session!)]).toEqual([details, lists]);
+    await waitDialogGone(page);
     await waitRight(page, ['接受订单', '拒绝订单']);
+    // a reload would go as the refusal is handled: the technicians asked for after it come later in the log
+    const recommended = await count(session!, RECOMMEND);
+    await rightButtons(page).first().click();
+    await expect.poll(() => count(session!, RECOMMEND)).toBe(recommended + 1);
+    expect([await count(session!, DETAIL), await listPage1(session!)]).toEqual([details, lists]);
   });
 
   it('is never accepted without a technician: "确定" with nobody recommended keeps the dialog', async () => {
@@ -131,7 +136,7 @@ describe('an accepted order', () => {
     await statusTab(page, '进行中').click();
     await cards(page).and(page.locator('[data-order-id="79003"]')).click();
     await detailPage(page).waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     await waitRight(page, ['完成服务', '取消订单']);
     const complete = '/api/shop/order/serviceCompleteOrder';
     await rightButtons(page).first().click();
@@ -159,20 +164,25 @@ describe('an accepted order', () => {
     await page.locator('[data-page="order_logistics"]').waitFor();
     await openDetail(page, '79003');
     await waitRight(page, ['完成服务', '取消订单']);
-    await session.dev('POST', '/__dev/fault', { path: '/api/shop/order/serviceCompleteOrder', delayMs: 1500, times: 1 });
+    const complete = '/api/shop/order/serviceCompleteOrder';
+    const held = await holdNext(page, complete);
     await rightButtons(page).first().click();
     await dialog(page).getByTestId('vexo-dialog').getByRole('button', { name: '确定' }).click();
     await waitDialogGone(page);
-    await expect.poll(() => count(session!, '/api/shop/order/serviceCompleteOrder')).toBe(1);
+    await held.sent;
     const lists = await listPage1(session!);
     // the loading overlay blocks taps; the system back still leaves
     await page.evaluate(() => window.__vexoNav!.back());
     await expect.poll(() => detailPage(page).count()).toBe(0);
-    await page.waitForTimeout(2000);
+    held.release();
+    await held.answered();
+    // the platform took the completion: the orders tab must not keep the order as it was
+    await expect.poll(() => listPage1(session!)).toBe(lists + 1);
+    // a close of the page under it would be sliding away by now
+    await settled(page);
+    expect(await count(session!, complete)).toBe(1);
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
     expect(await top(page).locator('[data-page="order_logistics"]').count()).toBe(1);
-    // the platform took the completion: the orders tab must not keep the order as it was
-    expect(await listPage1(session!)).toBe(lists + 1);
   });
 
   it('is cancelled with a typed reason alone: the body carries all three keys', async () => {
@@ -202,7 +212,7 @@ describe('an accepted order', () => {
     await fee.waitFor();
     expect(await fee.inputValue()).toBe('120.5');
     expect(await body.locator('.order-dialog-row-label').innerText()).toBe('退款金额: ');
-    await page.waitForTimeout(400);
+    await settled(page);
     await session!.screenshot('order-actions-refund-dialog');
     for (const [typed, message] of [['121', '请输入不大于已支付金额'], ['', '请输入正确的退款金额'], ['0', '请输入正确的退款金额'], ['-5', '请输入正确的退款金额']]) {
       // a text still on screen is not shown again: each input is answered once the last word has gone
@@ -304,11 +314,14 @@ describe('the shop remark', () => {
     await session!.screenshot('order-actions-remark-dialog');
     const details = await count(session!, DETAIL);
     const lists = await listPage1(session!);
+    const reloaded = replyTaken(page, DETAIL);
     await body.getByRole('button', { name: '确定' }).click();
     await waitDialogGone(page);
     await expect.poll(() => count(session!, DETAIL)).toBe(details + 1);
     expect(await bodies(session!, '/api/shop/order/updateOrderInfoToShop')).toEqual([{ id: '79007', shopRemark: 'hello' }]);
-    await page.waitForTimeout(300);
+    // a list reload would go with the detail's: it is in the log once the detail's reply is in
+    await reloaded;
+    await settled(page);
     expect(await listPage1(session!)).toBe(lists);
     expect(await bar(page).isVisible()).toBe(true);
   });

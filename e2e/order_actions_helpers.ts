@@ -2,7 +2,7 @@
 // technicians put into the stand-in, the detail page opened on one of them, its bar and dialogs.
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { openApp, settled, type AppSession } from './harness';
 import { DEMO_COOKIE, recordToasts, TOP } from './login_flow_helpers';
 import { ORDER_LIST } from './orders_helpers';
 
@@ -84,8 +84,8 @@ export async function openDetail(page: Page, orderId: string): Promise<void> {
     void window.__vexoNav!.pushNamed('order_detail', { orderId: id }).then((r) => (w.__detailResult = r));
   }, orderId);
   await detailPage(page).waitFor();
-  // let the slide-in end before tapping
-  await page.waitForTimeout(450);
+  // taps land where the page comes to rest
+  await settled(page);
 }
 
 export const detailResult = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as { __detailResult: unknown }).__detailResult);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { settled } from './harness';
 import { top } from './login_flow_helpers';
 import { bodies, chinaMs, count, DETAIL, detailPage, dialog, fixtureOrder, listPage1, openDetail, openWithFixture, waitDialogGone, withWorker, type Session } from './order_actions_helpers';
 
@@ -40,7 +41,7 @@ describe('the change of appointment time', () => {
     await expect.poll(() => days(page).count()).toBe(3);
     expect(await days(page).allInnerTexts()).toEqual(['周四\n03-04', '周五\n03-05', '周六\n03-06']);
     expect(await days(page).first().getAttribute('data-selected')).toBe('true');
-    await page.waitForTimeout(450);
+    await settled(page);
 
     // nothing chosen yet
     await modifyPage(page).getByRole('button', { name: '确定' }).click();
@@ -78,7 +79,7 @@ describe('the change of appointment time', () => {
     const { page } = opened;
     await page.evaluate(() => void window.__vexoNav!.pushNamed('order_modify_time', { orderId: '79010', workerId: '49001' }));
     await modifyPage(page).getByText('技师暂无时间').waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     await modifyPage(page).getByRole('button', { name: '确定' }).click();
     await dialog(page).getByTestId('vexo-dialog').getByText('请选择预约时间').waitFor();
     expect(await count(session, UPDATE)).toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppSession } from './harness';
+import { settled, type AppSession } from './harness';
 import { depth, recordToasts, stored, toasts, top } from './login_flow_helpers';
 import { listQueries, openOrders, ordersTab, statusTab } from './orders_helpers';
 
@@ -98,7 +98,7 @@ describe('the order detail', () => {
     expect(shown).toEqual(log.map((entry) => entry.operateDescribe));
     const dates = await tracking.locator('.vexo-flow-event-date').allTextContents();
     expect(dates.every((t) => /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(t))).toBe(true);
-    await page.waitForTimeout(500);
+    await settled(page);
     await session!.screenshot('order-tracking');
     expect(await top(page).locator('[data-page="order_logistics"]').getByText('订单跟踪').count()).toBe(1);
 
@@ -106,8 +106,10 @@ describe('the order detail', () => {
     await detailPage(page).waitFor();
     await detailPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => depth(page)).toBe(1);
-    await page.waitForTimeout(300);
-    expect(await listQueries(session!)).toHaveLength(before);
+    // a reload would go as the detail closes: the list asked for by a status tab afterwards comes later
+    await statusTab(page, '新订单').click();
+    await expect.poll(async () => (await listQueries(session!)).length).toBe(before + 1);
+    expect((await listQueries(session!)).at(-1)).toMatchObject({ page: '1', status: '2' });
     // loaded once: the page's request and this test's own
     expect(await session!.requests(LOGS)).toHaveLength(2);
   });

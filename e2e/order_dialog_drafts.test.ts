@@ -2,8 +2,10 @@
 // the next opening of the same dialog for the same order, and after a success it opens as new.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
+import { replyTaken, settled } from './harness';
 import {
   count,
+  DETAIL,
   detailPage,
   detailResult,
   dialog,
@@ -107,19 +109,24 @@ it.each(CASES)('%s: kept after a failed request, as new after a success', async 
   await expect.poll(() => count(session!, c.path)).toBe(1);
   // the failure has been handled: the bar takes taps again
   await expect.poll(() => rightButtons(page).first().isEnabled()).toBe(true);
-  await page.waitForTimeout(300);
+  await settled(page);
 
   // the same dialog for the same order: what was typed
   await c.open(page);
   await body.waitFor();
   expect(await c.read(body)).toEqual(typed);
+  // a cancel or refusal closes the detail; a refund or remark reloads it
+  const closes = c.testId === 'cancel-dialog';
+  const reloaded = closes ? undefined : replyTaken(page, DETAIL);
   await sure();
   await expect.poll(() => count(session!, c.path)).toBe(2);
 
   // the order as it was, opened again: the dialog is new
-  // a cancel or refusal closed the detail; a refund or remark reloaded it
-  if ((await detailResult(page)) === 'none') {
-    await page.waitForTimeout(500);
+  if (closes) {
+    await expect.poll(() => detailResult(page)).toBe(true);
+  } else {
+    await reloaded;
+    await settled(page);
     await page.evaluate(() => window.__vexoNav!.back());
   }
   await expect.poll(() => detailPage(page).count()).toBe(0);

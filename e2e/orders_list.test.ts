@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppSession } from './harness';
+import { replyTaken, settled, type AppSession } from './harness';
 import { DEMO_PASSWORD, DEMO_PHONE, openLogin, top } from './login_flow_helpers';
 import { cardIds, cards, footer, listQueries, openOrders, ORDER_LIST, ordersTab, scrollToEnd, statusTab } from './orders_helpers';
 
@@ -38,20 +38,26 @@ describe('the orders tab', () => {
     const { page } = session;
     expect(new Set(await labels(page))).toEqual(new Set(['待接单']));
     await session.dev('POST', '/__dev/fault', { path: ORDER_LIST, status: 500, times: 1 });
-    await scrollToEnd(page);
-    await expect.poll(async () => (await listQueries(session!)).map((q) => q.page)).toEqual(['1', '2']);
-    // the failed page 2 is asked again, then page 3 (7 orders) ends the paging
-    for (const expected of [['1', '2', '2'], ['1', '2', '2', '3']]) {
-      await page.waitForTimeout(300);
-      await scrollToEnd(page);
-      await expect.poll(async () => (await listQueries(session!)).map((q) => q.page)).toEqual(expected);
-    }
-    await expect.poll(() => footer(page)).toBe('没有更多数据');
+    // scrolled to the end whenever it stands short of it, as a user pulls up again after a failure
+    await expect
+      .poll(
+        async () => {
+          if ((await footer(page)) !== '没有更多数据') await scrollToEnd(page);
+          return footer(page);
+        },
+        // three pages' replies on the way
+        { timeout: 20000 },
+      )
+      .toBe('没有更多数据');
+    // the failed page 2 was asked again, then page 3 (7 orders) ended the paging
     const asked = await listQueries(session);
+    expect(asked.map((q) => q.page)).toEqual(['1', '2', '2', '3']);
     expect(asked.every((q) => q.status === '2' && q.limit === '20')).toBe(true);
+    // at the end a pull asks nothing: the next request is the one of a status tab tapped after it
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await listQueries(session)).toHaveLength(4);
+    await statusTab(page, '进行中').click();
+    await expect.poll(async () => (await listQueries(session!)).length).toBeGreaterThan(4);
+    expect((await listQueries(session)).slice(4)).toEqual([expect.objectContaining({ page: '1', status: '3' })]);
   });
 
   it('keeps "已完成" across a visit to "技师" and asks for status 4 again', async () => {
@@ -101,13 +107,16 @@ describe('the orders tab', () => {
     const { page } = session;
     await statusTab(page, '已完成').click();
     await expect.poll(async () => new Set(await labels(page))).toEqual(new Set(['已完成']));
+    // the platform sits on the "新订单" reply; the page gets it after the "进行中" one
     await session.dev('POST', '/__dev/fault', { path: ORDER_LIST, delayMs: 1500, times: 1 });
+    const late = replyTaken(page, (url) => url.pathname === ORDER_LIST && url.searchParams.get('status') === '2');
     await statusTab(page, '新订单').click();
     await statusTab(page, '进行中').click();
     await expect.poll(async () => new Set(await labels(page))).toEqual(new Set(['已接单']));
-    // the late "新订单" reply has come by now and changed nothing
-    await expect.poll(async () => (await session!.requests(ORDER_LIST)).length).toBe(4);
-    await page.waitForTimeout(1800);
+    await late;
+    await settled(page);
+    // the late reply has been handled and changed nothing
+    expect(await session.requests(ORDER_LIST)).toHaveLength(4);
     expect(new Set(await labels(page))).toEqual(new Set(['已接单']));
     expect(await underlined(page)).toBe('进行中');
     expect(await cardIds(page)).not.toContain('70001');
