@@ -29,6 +29,8 @@ function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameP
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      // the sheet has no title: its name says what it holds
+      htmlAttributes={{ 'aria-label': '选项' }}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >

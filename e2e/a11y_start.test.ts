@@ -1,0 +1,79 @@
+// axe on the screens before and around the log-in, and on the main screen's five tabs, each
+// reached by the user's taps.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { check, names, pageScreen, still, tapText, walk, type Screen } from './a11y_walk';
+import { axeViolations } from './a11y_helpers';
+import { openApp, type AppSession } from './harness';
+import { DEMO_COOKIE, top } from './login_flow_helpers';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const DICT = '/api/common/dict/list';
+const none = (found: Record<string, string[]>) => Object.fromEntries(Object.keys(found).map((k) => [k, []]));
+
+const agreement = (text: string): Screen =>
+  pageScreen('main_webview', (page) => top(page).getByRole('link', { name: text }).click(), (s) => s.locator('iframe, .vexo-web-page-body').first());
+
+const LOGIN: Screen[] = [
+  pageScreen('login_register', tapText('注册'), (s) => s.getByText('注册', { exact: true }).first()),
+  { ...pageScreen('login_register', tapText('忘记密码?'), (s) => s.getByText('找回密码').first()), name: 'login_register: 找回密码' },
+  agreement('用户协议'),
+  { ...agreement('隐私政策'), name: 'main_webview: 隐私政策' },
+  { name: 'login_login: 验证码登录', open: tapText('验证码登录'), sees: (page) => top(page).getByTestId('pic-code-image').locator('img') },
+];
+
+const tab = (label: string, name: string, sees: string): Screen => ({
+  name,
+  open: (page) => top(page).locator('.main-bottom-bar').getByRole('tab', { name: label }).click(),
+  sees: (page) => top(page).locator(`[data-page="${name}"] ${sees}`),
+});
+
+const TABS: Screen[] = [
+  tab('技师', 'worker_page', '.worker-card'),
+  tab('项目', 'project_page', '[data-testid="project-card"]'),
+  { ...tab('公告', 'message_page', '.message-list-item'), next: [pageScreen('main_webview', (page) => top(page).locator('.message-list-item').first().click())] },
+  tab('店铺', 'personal_page', '.vexo-next-item'),
+  tab('订单', 'order_page', '[data-testid="order-card"]'),
+];
+
+describe('axe on the start, the log-in and the tabs', () => {
+  it('the splash finds nothing but the palette and the fixed zoom', async () => {
+    const opened = await openApp({ deferNavigation: true });
+    session = opened;
+    // the countdown starts on the dictionary's reply: held back, the splash stays while axe looks
+    await opened.dev('POST', '/__dev/fault', { path: DICT, delayMs: 60000, times: 1 });
+    await opened.goto();
+    const { page } = opened;
+    await top(page).locator('[data-page="login_splash"] img').waitFor();
+    await still(page);
+    expect(await axeViolations(page)).toEqual([]);
+  });
+
+  it('the log-in page, what its taps open, and the window title', async () => {
+    session = await openApp();
+    const { page } = session;
+    const login = (p: Page) => top(p).locator('[data-page="login_login"] [data-testid="login-submit"]');
+    await login(page).waitFor({ timeout: 20000 });
+    await still(page);
+    const found = { login_login: await check(page), ...(await walk(page, LOGIN, login)) };
+    expect(Object.keys(found)).toEqual(['login_login', ...names(LOGIN)]);
+    expect(found).toEqual(none(found));
+    expect(await page.title()).toBe('Orvane商家端');
+  }, 120000);
+
+  it('the main screen on each of its five tabs, and a notice', async () => {
+    session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+    const { page } = session;
+    const orders = (p: Page) => top(p).locator('[data-page="order_page"] [data-testid="order-card"]');
+    await orders(page).first().waitFor({ timeout: 20000 });
+    await still(page);
+    const found = { main_main: await check(page), ...(await walk(page, TABS, orders)) };
+    expect(Object.keys(found)).toEqual(['main_main', ...names(TABS)]);
+    expect(found).toEqual(none(found));
+  }, 120000);
+});
