@@ -2,7 +2,7 @@
 // reached by the user's taps.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { check, names, pageScreen, still, tapText, walk, type Screen } from './a11y_walk';
+import { check, expectClean, names, pageScreen, still, tapText, walk, type Screen } from './a11y_walk';
 import { axeViolations } from './a11y_helpers';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, top } from './login_flow_helpers';
@@ -14,7 +14,6 @@ afterEach(async () => {
 });
 
 const DICT = '/api/common/dict/list';
-const none = (found: Record<string, string[]>) => Object.fromEntries(Object.keys(found).map((k) => [k, []]));
 
 const agreement = (text: string): Screen =>
   pageScreen('main_webview', (page) => top(page).getByRole('link', { name: text }).click(), (s) => s.locator('iframe, .vexo-web-page-body').first());
@@ -61,8 +60,7 @@ describe('axe on the start, the log-in and the tabs', () => {
     await login(page).waitFor({ timeout: 20000 });
     await still(page);
     const found = { login_login: await check(page), ...(await walk(page, LOGIN, login)) };
-    expect(Object.keys(found)).toEqual(['login_login', ...names(LOGIN)]);
-    expect(found).toEqual(none(found));
+    expectClean(found, ['login_login', ...names(LOGIN)]);
     expect(await page.title()).toBe('Orvane商家端');
   }, 120000);
 
@@ -73,7 +71,6 @@ describe('axe on the start, the log-in and the tabs', () => {
     await orders(page).first().waitFor({ timeout: 20000 });
     await still(page);
     const found = { main_main: await check(page), ...(await walk(page, TABS, orders)) };
-    expect(Object.keys(found)).toEqual(['main_main', ...names(TABS)]);
-    expect(found).toEqual(none(found));
+    expectClean(found, ['main_main', ...names(TABS)]);
   }, 120000);
 });

@@ -141,3 +141,9 @@ export async function walk(page: Page, screens: Screen[], back: (page: Page) => 
 
 /** The names of a table's screens, the ones reached from them included. */
 export const names = (screens: Screen[]): string[] => screens.flatMap((s) => [s.name, ...names(s.next ?? [])]);
+
+/** Every screen was reached, in the order given, and none has a finding. */
+export function expectClean(found: Record<string, string[]>, reached: string[]): void {
+  expect(Object.keys(found)).toEqual(reached);
+  expect(found).toEqual(Object.fromEntries(reached.map((k) => [k, []])));
+}

@@ -18,7 +18,9 @@ interface Box {
 async function blueSides(page: Page, box: Box): Promise<string[]> {
   const pad = 6;
   const clip = { x: Math.max(0, box.x - pad), y: Math.max(0, box.y - pad), width: box.width + 2 * pad, height: box.height + 2 * pad };
-  const png = (await page.screenshot({ clip, scale: 'css' })).toString('base64');
+  const shot = await page.screenshot({ clip, scale: 'css' });
+  if (process.env.RING_DEBUG) (await import('node:fs')).writeFileSync(`/tmp/ring_${Math.round(box.x)}_${Math.round(box.y)}_${Date.now()}.png`, shot);
+  const png = shot.toString('base64');
   return page.evaluate(
     async ({ png, blue }) => {
       const img = new Image();
@@ -66,10 +68,21 @@ export async function missingRings(page: Page, scope: string, settle: () => Prom
     const field = fields.nth(i);
     if (!(await field.isVisible())) continue;
     const name = (await field.getAttribute('placeholder')) ?? `field ${i}`;
-    const ringBox = async () => {
-      const row = field.locator(`xpath=ancestor::*[contains(concat(" ", normalize-space(@class), " "), " ${RING_BOX.slice(1)} ")][1]`);
-      return ((await row.count()) > 0 ? await row.boundingBox() : await field.boundingBox())!;
-    };
+    // where the ring goes once the page has stopped moving (a focused field is scrolled clear of the bars)
+    const ringBox = async (): Promise<Box> =>
+      field.evaluate(async (el, sel) => {
+        const target = el.closest(sel) ?? el;
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        let last = '';
+        for (let same = 0; same < 3; ) {
+          await frame();
+          const { x, y, width, height } = target.getBoundingClientRect();
+          const now = JSON.stringify({ x, y, width, height });
+          same = now === last ? same + 1 : 0;
+          last = now;
+        }
+        return JSON.parse(last) as Box;
+      }, RING_BOX);
     await field.scrollIntoViewIfNeeded();
     await settle();
     const before = await blueSides(page, await ringBox());
