@@ -2,8 +2,9 @@
 // reached by the user's taps.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { check, expectClean, names, pageScreen, still, tapText, walk, type Screen } from './a11y_walk';
 import { axeViolations } from './a11y_helpers';
+import { LOGIN, TABS } from './a11y_screens';
+import { check, expectClean, names, still, walk } from './a11y_walk';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, top } from './login_flow_helpers';
 
@@ -14,31 +15,6 @@ afterEach(async () => {
 });
 
 const DICT = '/api/common/dict/list';
-
-const agreement = (text: string): Screen =>
-  pageScreen('main_webview', (page) => top(page).getByRole('link', { name: text }).click(), (s) => s.locator('iframe, .vexo-web-page-body').first());
-
-const LOGIN: Screen[] = [
-  pageScreen('login_register', tapText('注册'), (s) => s.getByText('注册', { exact: true }).first()),
-  { ...pageScreen('login_register', tapText('忘记密码?'), (s) => s.getByText('找回密码').first()), name: 'login_register: 找回密码' },
-  agreement('用户协议'),
-  { ...agreement('隐私政策'), name: 'main_webview: 隐私政策' },
-  { name: 'login_login: 验证码登录', open: tapText('验证码登录'), sees: (page) => top(page).getByTestId('pic-code-image').locator('img') },
-];
-
-const tab = (label: string, name: string, sees: string): Screen => ({
-  name,
-  open: (page) => top(page).locator('.main-bottom-bar').getByRole('tab', { name: label }).click(),
-  sees: (page) => top(page).locator(`[data-page="${name}"] ${sees}`),
-});
-
-const TABS: Screen[] = [
-  tab('技师', 'worker_page', '.worker-card'),
-  tab('项目', 'project_page', '[data-testid="project-card"]'),
-  { ...tab('公告', 'message_page', '.message-list-item'), next: [pageScreen('main_webview', (page) => top(page).locator('.message-list-item').first().click())] },
-  tab('店铺', 'personal_page', '.vexo-next-item'),
-  tab('订单', 'order_page', '[data-testid="order-card"]'),
-];
 
 describe('axe on the start, the log-in and the tabs', () => {
   it('the splash finds nothing but the palette and the fixed zoom', async () => {

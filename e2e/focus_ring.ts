@@ -18,9 +18,7 @@ interface Box {
 async function blueSides(page: Page, box: Box): Promise<string[]> {
   const pad = 6;
   const clip = { x: Math.max(0, box.x - pad), y: Math.max(0, box.y - pad), width: box.width + 2 * pad, height: box.height + 2 * pad };
-  const shot = await page.screenshot({ clip, scale: 'css' });
-  if (process.env.RING_DEBUG) (await import('node:fs')).writeFileSync(`/tmp/ring_${Math.round(box.x)}_${Math.round(box.y)}_${Date.now()}.png`, shot);
-  const png = shot.toString('base64');
+  const png = (await page.screenshot({ clip, scale: 'css' })).toString('base64');
   return page.evaluate(
     async ({ png, blue }) => {
       const img = new Image();
