@@ -16,6 +16,10 @@ const row =
 const entry = (text: string) => (page: Page) => top(page).locator('.vexo-next-item', { hasText: text }).click();
 const titleAction = (text: string) => (page: Page) => top(page).locator('.vexo-title-bar-action', { hasText: text }).click();
 const testId = (id: string) => (page: Page) => top(page).getByTestId(id).first().click();
+const button = (name: string) => (page: Page) => top(page).getByRole('button', { name, exact: true }).click();
+
+/** The form-check notice of an empty form, on its button `submit`: "提示" with "确定" alone. */
+const notice = (name: string, submit: string): Screen => dialogScreen(name, button(submit), '确定');
 
 /** Opens the sheet with a tap, and once it is all the way up, taps its row `choice`. */
 const sheetChoice = (openSheet: (page: Page) => Promise<void>, choice: string) => async (page: Page) => {
@@ -116,7 +120,7 @@ export const ORDERS: Screen[] = [
         dialogScreen('order_detail: 退款', barButton('退款')),
         dialogScreen('order_detail: 完成服务', barButton('完成服务')),
         dialogScreen('order_detail: 取消订单', barButton('取消订单'), '再想想'),
-        pageScreen('order_modify_time', tapText('修改'), (s) => s.getByTestId('modify-time-slot')),
+        pageScreen('order_modify_time', tapText('修改'), (s) => s.getByTestId('modify-time-slot'), [notice('order_modify_time: 提示', '确定')]),
       ]),
       name: 'order_detail: 已接单',
     },
@@ -155,7 +159,10 @@ export const WORKERS: Screen[] = [
   dialogScreen('worker_page: 解约技师', sheetChoice(workerButton('更多操作'), '解约技师')),
   pageScreen('worker_rest_time', workerButton('设置排休'), (s) => s.locator('[data-testid="rest-slot"], .rest-time-slot').first()),
   pageScreen('worker_modify', workerButton('修改资料'), (s) => s.locator('.vexo-form-text-field input[value]:not([value=""])'), WORKER_FORM),
-  { ...pageScreen('worker_modify', titleAction('添加'), (s) => s.getByText('添加技师', { exact: true })), name: 'worker_modify: 添加技师' },
+  {
+    ...pageScreen('worker_modify', titleAction('添加'), (s) => s.getByText('添加技师', { exact: true }), [notice('worker_modify: 提示', '保存')]),
+    name: 'worker_modify: 添加技师',
+  },
 ];
 
 const PROJECT_FORM: Screen[] = [
@@ -206,6 +213,8 @@ const SETTING: Screen[] = [
   { ...pageScreen('login_register', tapText('修改密码'), (s) => s.getByTestId('pic-code-image').locator('img')), name: 'login_register: 修改密码' },
   pageScreen('main_webview', tapText('用户协议'), (s) => s.locator('iframe')),
   pageScreen('personal_about_us', tapText('关于我们'), (s) => s.getByTestId('about-version')),
+  // the stand-in offers a newer release (set by the test)
+  dialogScreen('personal_setting: 版本更新', tapText('版本更新'), '以后再说'),
 ];
 
 export const SHOP: Screen[] = [
@@ -219,7 +228,10 @@ export const SHOP: Screen[] = [
     pageScreen('shop_coupon_modify', (page) => top(page).getByTestId('coupon-row').first().getByRole('button', { name: '修改' }).click(), (s) => s.locator('.vexo-form-text-field input[value]:not([value=""])'), [
       sheetScreen('shop_coupon_modify: 发布状态', row('发布状态')),
     ]),
-    { ...pageScreen('shop_coupon_modify', titleAction('添加'), (s) => s.getByText('添加优惠券', { exact: true })), name: 'shop_coupon_modify: 添加优惠券' },
+    {
+      ...pageScreen('shop_coupon_modify', titleAction('添加'), (s) => s.getByText('添加优惠券', { exact: true }), [notice('shop_coupon_modify: 提示', '保存')]),
+      name: 'shop_coupon_modify: 添加优惠券',
+    },
   ]),
   pageScreen('shop_service_city', entry('电子围栏'), (s) => s.locator('.leaflet-tile-loaded')),
   pageScreen('personal_finance', entry('财务管理'), (s) => s.getByTestId('finance-balance'), FINANCE),

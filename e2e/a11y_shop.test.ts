@@ -20,6 +20,8 @@ describe('axe on the shop tab', () => {
     const opened = await openShopTab();
     session = opened.session;
     const { page } = opened;
+    // a newer release, so that "版本更新" offers it
+    await opened.session.dev('POST', '/__dev/release', { version: '1.0.2', isForce: '0' });
     const entries = (p: Page) => top(p).locator('[data-page="personal_page"] .vexo-next-item');
     await entries(page).first().waitFor();
     await still(page);
