@@ -206,6 +206,11 @@ const FINANCE: Screen[] = [
       sees: (page) => top(page).getByTestId('fee-service-city'),
       next: [pageScreen('personal_choose_service_city', testId('fee-service-city'), (s) => s.getByText('热门城市'))],
     },
+    {
+      name: 'personal_pay_cost: 保证金',
+      open: (page) => top(page).getByRole('tab', { name: '保证金' }).click(),
+      sees: (page) => top(page).getByRole('tab', { name: '保证金', selected: true }),
+    },
   ]),
 ];
 
