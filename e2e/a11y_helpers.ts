@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Rules the app breaks on purpose: the Parts' palette, and a phone app's fixed zoom. */
+/** Rules the app breaks on purpose: its own colour scheme (the brand colours of its design), and a phone app's fixed zoom. */
 export const ACCEPTED_RULES = ['color-contrast', 'meta-viewport'];
 
 /** Every axe violation on the page as "rule: element", but the accepted ones. */
@@ -41,27 +41,46 @@ export async function tabWalk(page: Page, most: number): Promise<string[]> {
     });
   });
   const walked = () => page.evaluate(() => (window as unknown as { __focusWalk: string[] }).__focusWalk.slice());
+  // where each press left the focus once answered: a mask giving the focus back is no press
+  const rested: string[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
-    await maskGone(page);
-    const seen = await walked();
-    if (seen.length > 1 && seen.at(-1) === seen[0]) break;
+    await keyAnswered(page);
+    rested.push((await walked()).at(-1) ?? '');
+    if (rested.length > 1 && rested.at(-1) === rested[0]) break;
   }
   return [...new Set(await walked())];
 }
 
-/** A user waits for the loading mask of a request to go before the next key. */
-async function maskGone(page: Page): Promise<void> {
-  if ((await page.locator('ion-loading').count()) === 0) return;
-  await page.waitForFunction(() => document.querySelector('ion-loading') === null, undefined, { timeout: 10000 });
-  await page.waitForTimeout(150);
+/**
+ * What a user waits for before the next key: the loading mask gone (it hands the focus back as
+ * it goes), and the list the focus is in neither loading nor about to (the focus scrolled it to
+ * its end, where the list asks for its next page: a user waits for the new rows).
+ */
+async function keyAnswered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('ion-loading')) return false;
+      const list = document.activeElement?.closest('ion-content');
+      const footer = list?.querySelector<HTMLElement>('.vexo-refresh-footer');
+      if (!list || !footer) return true;
+      if (footer.dataset.status === 'loading') return false;
+      const trigger = list.querySelector<HTMLElement>('ion-infinite-scroll');
+      const scroller = list.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+      if (!trigger || !scroller || footer.dataset.status !== 'idle') return true;
+      // the infinite scroll's own measure (threshold 60px): below it, the next page is due
+      return scroller.scrollHeight - trigger.offsetHeight - scroller.scrollTop - 60 - scroller.offsetHeight >= 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
 }
 
 /** Presses Tab until the focused control's text is `text`; false when `most` presses did not get there. */
 export async function tabTo(page: Page, text: string, most = 40): Promise<boolean> {
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
-    await maskGone(page);
+    await keyAnswered(page);
     if ((await page.evaluate(() => document.activeElement?.textContent?.trim())) === text) return true;
   }
   return false;

@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { axeViolations, tabTo, tabWalk } from './a11y_helpers';
-import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE, top } from './login_flow_helpers';
+import { tabTo, tabWalk } from './a11y_helpers';
+import { LOGIN, ORDERS, PROJECTS, SHOP, TABS, WORKERS } from './a11y_screens';
+import { names } from './a11y_walk';
+import { type AppSession } from './harness';
 import { cards, listQueries, openOrders, ORDER_LIST, ordersTab, statusTab } from './orders_helpers';
 import { openShopTab, shown } from './shop_helpers';
 
@@ -11,25 +12,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The shown page has finished its slide and its first requests. */
-async function settled(page: Page, selector: string): Promise<void> {
-  await shown(page, selector);
-  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10000 }).toBe(0);
-  await page.waitForTimeout(300);
-}
-
-const PUSHED: [string, unknown][] = [
-  ['order_detail', { orderId: '70001' }],
-  ['worker_modify', { type: 0, title: '添加技师' }],
-  ['project_modify', { type: '0', title: '添加项目' }],
-  ['shop_setting', undefined],
-  ['shop_coupon', undefined],
-  ['shop_coupon_modify', { type: 0, title: '添加优惠券' }],
-  ['personal_finance', undefined],
-  ['personal_cash_out', undefined],
-  ['personal_info', undefined],
-];
 
 /** The ids of every order the list was sent, asked again of the stand-in with the app's own requests. */
 async function listedOrderIds(s: AppSession, which: (query: Record<string, string>) => boolean = () => true): Promise<string[]> {
@@ -45,39 +27,13 @@ async function listedOrderIds(s: AppSession, which: (query: Record<string, strin
 }
 
 describe('keyboard and screen reader', () => {
-  it('axe finds nothing but the palette and the fixed zoom on the fifteen main screens, titled with the app name', async () => {
-    session = await openApp();
-    let page = session.page;
-    await settled(page, '[data-page="login_login"]');
-    const title = await page.title();
-    const found: Record<string, string[]> = { login_login: await axeViolations(page) };
-    await session.close();
-
-    session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
-    page = session.page;
-    await settled(page, '[data-page="main_main"]');
-    for (const [label, name] of [
-      ['订单', 'order_page'],
-      ['技师', 'worker_page'],
-      ['项目', 'project_page'],
-      ['公告', 'message_page'],
-      ['店铺', 'personal_page'],
-    ]) {
-      await top(page).locator('.main-bottom-bar').getByRole('tab', { name: label }).click();
-      await settled(page, `[data-page="${name}"]`);
-      found[name] = await axeViolations(page);
-    }
-    for (const [name, args] of PUSHED) {
-      page.evaluate(([n, a]) => window.__vexoNav!.pushNamed(n as string, a), [name, args] as const).catch(() => undefined);
-      await settled(page, `[data-page="${name}"]`);
-      found[name] = await axeViolations(page);
-      await page.evaluate(() => window.__vexoNav!.pop());
-      await settled(page, '[data-page="main_main"]');
-    }
-    expect(Object.keys(found)).toHaveLength(15);
-    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
-    expect(title).toBe('Orvane商家端');
-  }, 150000);
+  it('the axe walks reach every page of the route table', () => {
+    const routes = [...readFileSync(new URL('../src/routes/route_table.ts', import.meta.url), 'utf8').matchAll(/^\s*\['([a-z_]+)',/gm)].map((m) => m[1]);
+    // the walks start on the splash, the log-in page and the main screen
+    const walked = new Set(['login_splash', 'login_login', 'main_main', ...[LOGIN, TABS, ORDERS, WORKERS, PROJECTS, SHOP].flatMap(names).map((n) => n.split(':')[0])]);
+    expect(routes).toHaveLength(38);
+    expect(routes.filter((r) => !walked.has(r))).toEqual([]);
+  });
 
   it('Tab reaches the user row, the seven entries and the bottom tabs of the shop tab; Enter opens an entry', async () => {
     const opened = await openShopTab();

@@ -32,6 +32,8 @@ function BottomSheetFrame({ children, empty = false, onGone }: BottomSheetFrameP
       handle={false}
       onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
+      // the sheet has no title: its name says what it holds
+      htmlAttributes={{ 'aria-label': '选项' }}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
     >

@@ -37,7 +37,8 @@ function buildContentInfo(content: string): ReactNode {
   // height whatever the template's length
   const height = sh(ScreenUtil.instance.screenHeight / 2);
   return (
-    <div className="vexo-dialog-template" style={{ ...TextStyles.textStyle27Black, padding: sh(20), height }}>
+    // a long template scrolls: the keyboard reaches it too
+    <div className="vexo-dialog-template" tabIndex={0} style={{ ...TextStyles.textStyle27Black, padding: sh(20), height }}>
       {content}
     </div>
   );

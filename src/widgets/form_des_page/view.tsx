@@ -5,6 +5,7 @@ import { CommDimens } from '../../res/comm_dimens';
 import { DividerStyles } from '../../res/divider_styles';
 import { TextStyles } from '../../res/text_styles';
 import { AppTitleBar } from '../app_title_bar';
+import { PageBody } from '../page_body';
 import { BommtonSubmitBtn } from '../bommton_submit_btn';
 import { LongTextField } from '../long_text_field';
 import { FormDesActionCreator } from './action';
@@ -34,14 +35,14 @@ export function buildView(state: FormDesState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ion-page vexo-form-des-page" data-page="form_des">
       <AppTitleBar title={state.title} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
+      <PageBody style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {_buildTitle(state.title)}
           <div style={DividerStyles.divider1} />
           {_buildDes(state)}
         </div>
         <BommtonSubmitBtn title="确定" onTap={() => void dispatch(FormDesActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

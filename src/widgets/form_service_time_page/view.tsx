@@ -4,6 +4,7 @@ import { ScreenUtil, sh, sw } from '../../platform/screen/screen_util';
 import { DividerStyles } from '../../res/divider_styles';
 import { TextStyles } from '../../res/text_styles';
 import { AppTitleBar } from '../app_title_bar';
+import { PageBody } from '../page_body';
 import { SubmitButton } from '../submit_button';
 import { FormServiceTimeActionCreator } from './action';
 import { formatTimeOfDay } from './service_time_text';
@@ -79,13 +80,13 @@ export function buildView(state: FormServiceTimeState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page vexo-service-time-page" data-page="form_service_time">
       <AppTitleBar title="服务时间" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <PageBody style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
         {_buildTime(state, dispatch)}
         <div style={DividerStyles.divider20} />
         {!state.hiddenDays && _buildAvailableDays(state, dispatch)}
         <div style={{ height: sh(80), flexShrink: 0 }} />
         <SubmitButton title="确定" onTap={() => void dispatch(FormServiceTimeActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

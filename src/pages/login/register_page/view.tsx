@@ -4,6 +4,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../res/divider_styles';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { SubmitButton } from '../../../widgets/submit_button';
 import { LoginTextField } from '../widgets/login_text_field';
 import { isOutsideControls } from '../widgets/outside_controls';
@@ -21,7 +22,7 @@ export function buildView(state: RegisterState, dispatch: Dispatch): ReactNode {
   return (
     <div className="ion-page register-page" data-page="login_register">
       <AppTitleBar title={state.title} />
-      <div className="register-body" onClick={onBodyTap}>
+      <PageBody className="register-body" onClick={onBodyTap}>
         <div className="register-form" style={{ padding: `${sh(30)}px ${sw(50)}px 0` }}>
           <VerifyCodeRows
             state={state}
@@ -42,7 +43,7 @@ export function buildView(state: RegisterState, dispatch: Dispatch): ReactNode {
         <div style={{ height: sh(90) }} />
         <SubmitButton title={state.btnTitle} onTap={submit} />
         <div style={{ height: sh(60) }} />
-      </div>
+      </PageBody>
     </div>
   );
 }

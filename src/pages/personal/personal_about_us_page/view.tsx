@@ -5,6 +5,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { NextItem } from '../../../widgets/next_item';
+import { PageBody } from '../../../widgets/page_body';
 import { PersonalAboutUsActionCreator } from './action';
 import type { PersonalAboutUsState } from './state';
 
@@ -13,7 +14,7 @@ export function buildView(state: PersonalAboutUsState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page" data-page="personal_about_us" style={{ backgroundColor: '#F0F0F0', justifyContent: 'flex-start' }}>
       <AppTitleBar title="关于我们" />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
+      <PageBody style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
         <div style={{ height: sh(50) }} />
         <img src="images/logo.png" alt="" style={{ width: sw(100), height: sw(100), alignSelf: 'center' }} />
         <div style={{ height: sh(20) }} />
@@ -27,7 +28,7 @@ export function buildView(state: PersonalAboutUsState, dispatch: Dispatch): Reac
         <span style={{ ...TextStyles.textStyle25Gray66, textAlign: 'center' }}>{companyName}</span>
         <span style={{ ...TextStyles.textStyle25Gray66, textAlign: 'center' }}>{companySite}</span>
         <div style={{ height: sh(50) }} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../platform/page';
 import { sh, sw } from '../../../platform/screen/screen_util';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { CityIndexList } from '../../../widgets/city_index_list';
 import { PersonalChooseServiceCityActionCreator } from './action';
 import type { PersonalChooseServiceCityState } from './state';
@@ -13,10 +14,10 @@ export function buildView(state: PersonalChooseServiceCityState, dispatch: Dispa
   return (
     <div className="ion-page" data-page="personal_choose_service_city">
       <AppTitleBar title="城市设置" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+      <PageBody style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
         <div style={{ ...TextStyles.textStyle25Gray66, padding: `${sh(20)}px ${sw(20)}px`, flexShrink: 0 }}>热门城市</div>
         <CityIndexList allCity={state.allCity} hot={state.hot} onSelectCity={onSelectCity} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '../../../platform/page';
 import { sh } from '../../../platform/screen/screen_util';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
 import type { PersonalFeeRecordState } from './state';
 
@@ -10,9 +11,10 @@ function _buildOrderListBody(viewService: ViewService): ReactNode {
   const cards: ReactNode[] = [];
   for (let i = 0; i < rows.itemCount; i++) cards.push(<div key={i}>{rows.itemBuilder(i)}</div>);
   return (
-    <div data-testid="fee-record-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: sh(30) }}>
+    // the rows hold nothing to focus: the list itself takes the focus, so the keyboard scrolls it
+    <PageBody data-testid="fee-record-list" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: sh(30) }}>
       {cards}
-    </div>
+    </PageBody>
   );
 }
 
@@ -21,9 +23,9 @@ export function buildView(state: PersonalFeeRecordState, _dispatch: Dispatch, vi
     <div className="ion-page" data-page="personal_fee_record" style={{ backgroundColor: '#F0F0F0' }}>
       <AppTitleBar title="缴费记录" />
       {state.feeRecordList.length === 0 ? (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <PageBody style={{ flex: 1, minHeight: 0 }}>
           <LoadNoDataWidget text="暂无缴费记录" img="images/img_no_search_result.png" />
-        </div>
+        </PageBody>
       ) : (
         _buildOrderListBody(viewService)
       )}

@@ -8,6 +8,7 @@ import { UX } from '../../../utils/ux';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { FXAction } from '../../../widgets/fx_action';
 import { NetworkImage } from '../../../widgets/network_image';
+import { PageBody } from '../../../widgets/page_body';
 import { PersoanlInvitationWorkerActionCreator } from './action';
 import { downloadPictureUrl } from './download_picture';
 import type { PersonalInvitationWorkerState } from './state';
@@ -24,7 +25,7 @@ export function buildView(_state: PersonalInvitationWorkerState, dispatch: Dispa
     <div className="ion-page" data-page="personal_invitation_worker" style={{ backgroundColor: '#2979FF', justifyContent: 'flex-start' }}>
       <AppTitleBar title="邀请技师" action={new FXAction('邀请记录', () => void dispatch(PersoanlInvitationWorkerActionCreator.onGoInviterList()))} />
       {/* the card reaches down to the body's margin; content taller than that scrolls */}
-      <div style={{ flex: 1, minHeight: 0, padding: sw(80), boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <PageBody style={{ flex: 1, minHeight: 0, padding: sw(80), boxSizing: 'border-box', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
             flex: '1 0 auto',
@@ -55,7 +56,7 @@ export function buildView(_state: PersonalInvitationWorkerState, dispatch: Dispa
           <div style={{ height: sh(20) }} />
           <span style={TextStyles.textStyle25Gray66}>扫码下载技师端</span>
         </div>
-      </div>
+      </PageBody>
     </div>
   );
 }

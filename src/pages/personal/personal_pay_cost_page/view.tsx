@@ -4,6 +4,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../res/divider_styles';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { FXAction } from '../../../widgets/fx_action';
 import { SubmitButton } from '../../../widgets/submit_button';
 import { PersonalPayCostActionCreator } from './action';
@@ -64,7 +65,7 @@ export function buildView(state: PersonalPayCostState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page" data-page="personal_pay_cost" style={{ backgroundColor: '#F0F0F0' }}>
       <AppTitleBar title="自助缴费" action={new FXAction('缴费记录', () => void dispatch(PersonalPayCostActionCreator.onGoFeeRecord()))} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <PageBody style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {_buildOrderListHead(state.currentIndex, (index) => void dispatch(PersonalPayCostActionCreator.updateIndex(index)))}
         <div style={DividerStyles.divider20} />
         <div data-testid="fee-section" style={{ ...TextStyles.textStyle30Black }}>
@@ -72,7 +73,7 @@ export function buildView(state: PersonalPayCostState, dispatch: Dispatch): Reac
         </div>
         <div style={{ height: sh(80), flexShrink: 0 }} />
         <SubmitButton title="支付" disabled={state.paying} onTap={() => void dispatch(PersonalPayCostActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

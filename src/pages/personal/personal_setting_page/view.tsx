@@ -6,6 +6,7 @@ import { DividerStyles } from '../../../res/divider_styles';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
 import { NextItem } from '../../../widgets/next_item';
+import { PageBody } from '../../../widgets/page_body';
 import { PersonalSettingActionCreator as A } from './action';
 import type { PersonalSettingState } from './state';
 
@@ -13,7 +14,7 @@ export function buildView(_state: PersonalSettingState, dispatch: Dispatch): Rea
   return (
     <div className="ion-page" data-page="personal_setting" style={{ backgroundColor: '#F0F0F0', justifyContent: 'flex-start' }}>
       <AppTitleBar title="更多" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <PageBody style={{ flex: 1, overflowY: 'auto' }}>
         <NextItem title="修改密码" onTap={() => void dispatch(A.of('onModifyPwd'))} />
         <NextItem title="版本更新" onTap={() => void dispatch(A.of('onCheckVersion'))} />
         <div style={DividerStyles.divider20} />
@@ -30,7 +31,7 @@ export function buildView(_state: PersonalSettingState, dispatch: Dispatch): Rea
             退出登录
           </button>
         )}
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../platform/page';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { DesTemplateEditor } from '../../../widgets/des_template_editor';
 import { ProjectDesActionCreator } from './action';
@@ -10,7 +11,7 @@ export function buildView(state: ProjectDesState, dispatch: Dispatch): ReactNode
   return (
     <div className="ion-page project-des-page" data-page="project_des">
       <AppTitleBar title="服务描述" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
+      <PageBody style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <DesTemplateEditor
             label="服务描述"
@@ -20,7 +21,7 @@ export function buildView(state: ProjectDesState, dispatch: Dispatch): ReactNode
           />
         </div>
         <BommtonSubmitBtn title="确定" onTap={() => void dispatch(ProjectDesActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { ScreenUtil, sh, sw } from '../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../res/divider_styles';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { CityIndexList } from '../../../widgets/city_index_list';
 import { FXAction } from '../../../widgets/fx_action';
 import { ShopCitySettingActionCreator } from './action';
@@ -43,13 +44,13 @@ export function buildView(state: ShopCitySettingState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page shop-city-setting-page" data-page="shop_city_setting">
       <AppTitleBar title="城市设置" action={new FXAction('确定', () => void dispatch(ShopCitySettingActionCreator.onSubmit()))} />
-      <div className="shop-city-setting-body">
+      <PageBody className="shop-city-setting-body">
         <div style={{ ...TextStyles.textStyle25Gray66, padding: `${sh(20)}px ${sw(20)}px` }}>已开通城市</div>
         {_buildCurrentCityList(state.cityList, dispatch)}
         <div style={{ ...TextStyles.textStyle25Red, padding: `${sh(16)}px ${sw(20)}px` }}>* 如需设置城市服务范围,请联系Orvane商务</div>
         <div style={DividerStyles.divider20} />
         <CityIndexList allCity={state.allCity} hot={state.hot} onSelectCity={onSelectCity} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../../platform/page';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { DesTemplateEditor } from '../../../widgets/des_template_editor';
 import { ShopOrderNoticeActionCreator } from './action';
@@ -10,7 +11,7 @@ export function buildView(state: ShopOrderNoticeState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page" data-page="shop_order_notice">
       <AppTitleBar title="订购须知" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
+      <PageBody style={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           <DesTemplateEditor
             label="订购须知"
@@ -20,7 +21,7 @@ export function buildView(state: ShopOrderNoticeState, dispatch: Dispatch): Reac
           />
         </div>
         <BommtonSubmitBtn title="确定" onTap={() => void dispatch(ShopOrderNoticeActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

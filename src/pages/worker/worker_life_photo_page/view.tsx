@@ -4,6 +4,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { TextStyles } from '../../../res/text_styles';
 import { TarvelImageUtil } from '../../../utils/tarvel_image_util';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { NetworkImage } from '../../../widgets/network_image';
 import { WorkerLifePhotoActionCreator } from './action';
@@ -33,7 +34,7 @@ export function buildView(state: WorkerLifePhotoState, dispatch: Dispatch): Reac
   return (
     <div className="ion-page" data-page="worker_life_photo" style={{ backgroundColor: '#F0F0F0' }}>
       <AppTitleBar title="技师风采" />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <PageBody style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: sh(130), boxSizing: 'border-box' }}>
           <div style={{ backgroundColor: '#FFFFFF', padding: `${sh(20)}px ${sw(20)}px` }}>
             <div className="life-photo-grid" style={{ gap: sw(20) }}>
@@ -58,7 +59,7 @@ export function buildView(state: WorkerLifePhotoState, dispatch: Dispatch): Reac
           </div>
         </div>
         <BommtonSubmitBtn title="确定" onTap={() => void dispatch(WorkerLifePhotoActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

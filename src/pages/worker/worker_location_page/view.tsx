@@ -4,6 +4,7 @@ import type { Dispatch } from '../../../platform/page';
 import { ScreenUtil, sh, sw } from '../../../platform/screen/screen_util';
 import { PermissionUtil } from '../../../utils/permission_util';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { WorkerLocationActionCreator as A } from './action';
 import type { WorkerLocationState } from './state';
 import { LocationSearchBar } from './widgets/location_search_bar';
@@ -30,7 +31,7 @@ export function buildView(state: WorkerLocationState, dispatch: Dispatch): React
         onChanged={(text) => void dispatch(text === '' ? A.updateHiddenTip(true) : A.onGetTips(text))}
         onSubmit={() => void dispatch(A.onSubmit())}
       />
-      <div className="wl-body">
+      <PageBody className="wl-body">
         <div className="wl-map" style={{ height: ScreenUtil.instance.screenHeight / 3 }}>
           <AmapView
             testId="worker-location-map"
@@ -64,7 +65,7 @@ export function buildView(state: WorkerLocationState, dispatch: Dispatch): React
             ))}
           </div>
         )}
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '../../../platform/page';
 import { sh } from '../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../res/divider_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { FXAction } from '../../../widgets/fx_action';
 import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
@@ -41,7 +42,7 @@ export function buildView(state: WorkerProjectState, dispatch: Dispatch, viewSer
   return (
     <div className="ion-page" data-page="worker_project" style={{ backgroundColor: '#F0F0F0' }}>
       <AppTitleBar title="服务项目" action={new FXAction('全选/全不选', () => void dispatch(WorkerProjectActionCreator.onChangeAllChoose()))} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <PageBody style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {empty ? (
           <LoadNoDataWidget text="暂无项目" />
         ) : (
@@ -50,7 +51,7 @@ export function buildView(state: WorkerProjectState, dispatch: Dispatch, viewSer
             <BommtonSubmitBtn title="确定" onTap={() => void dispatch(WorkerProjectActionCreator.onSubmit())} />
           </>
         )}
-      </div>
+      </PageBody>
     </div>
   );
 }

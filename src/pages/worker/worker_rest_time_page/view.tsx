@@ -6,6 +6,7 @@ import { sh, sw } from '../../../platform/screen/screen_util';
 import { DividerStyles } from '../../../res/divider_styles';
 import { TextStyles } from '../../../res/text_styles';
 import { AppTitleBar } from '../../../widgets/app_title_bar';
+import { PageBody } from '../../../widgets/page_body';
 import { BommtonSubmitBtn } from '../../../widgets/bommton_submit_btn';
 import { LoadNoDataWidget } from '../../../widgets/load_no_data_widget';
 import { WorkerRestTimeActionCreator } from './action';
@@ -22,7 +23,7 @@ const MARK_PICTURES: Record<SlotMark, string | undefined> = {
 
 function _buildDays(state: WorkerRestTimeState, dispatch: Dispatch): ReactNode {
   return (
-    <div className="rest-time-days" style={{ height: sh(95) }}>
+    <div className="rest-time-days" role="tablist" style={{ height: sh(95) }}>
       {state.workerTimeList.map((day, index) => {
         const selected = index === state.selectDateIndex;
         const style = selected ? TextStyles.textStyle23Blue : TextStyles.textStyle23Gray66;
@@ -84,7 +85,7 @@ export function buildView(state: WorkerRestTimeState, dispatch: Dispatch): React
   return (
     <div className="ion-page" data-page="worker_rest_time">
       <AppTitleBar title="技师排休" />
-      <div className="rest-time-body">
+      <PageBody className="rest-time-body">
         {state.workerTimeList.length === 0 ? (
           <LoadNoDataWidget text="暂无技师时间" img="images/img_no_search_result.png" />
         ) : (
@@ -95,7 +96,7 @@ export function buildView(state: WorkerRestTimeState, dispatch: Dispatch): React
           </>
         )}
         <BommtonSubmitBtn title="保存" disabled={state.submitting} onTap={() => void dispatch(WorkerRestTimeActionCreator.onSubmit())} />
-      </div>
+      </PageBody>
     </div>
   );
 }

@@ -16,7 +16,7 @@ export interface LocationSearchBarProps {
 export function LocationSearchBar({ controller, onChanged, onSubmit }: LocationSearchBarProps): ReactNode {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
-    <div className="wl-search-strip" style={{ padding: `${sh(16)}px ${sw(24)}px` }}>
+    <div className="wl-search-strip" role="search" style={{ padding: `${sh(16)}px ${sw(24)}px` }}>
       <div className="wl-search-box" style={{ height: sh(68), borderRadius: sh(34), padding: `0 ${sw(24)}px` }}>
         <img src="images/home_img_search_gray.png" alt="" style={{ width: sw(30), height: sw(30), flexShrink: 0 }} />
         <input

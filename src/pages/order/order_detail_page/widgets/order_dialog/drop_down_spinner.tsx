@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { TextStyles } from '../../../../../res/text_styles';
 import { tappable } from '../../../../../widgets/tappable';
 
@@ -18,10 +18,12 @@ export interface DropDownSpinnerProps {
  */
 export function DropDownSpinner({ face, faceIsHint, entries, onSelect, testId }: DropDownSpinnerProps): ReactNode {
   const [open, setOpen] = useState(false);
+  const faceId = useId();
   return (
     <div className="order-drop-down" data-testid={testId}>
       <button
         type="button"
+        id={faceId}
         className="order-drop-down-face"
         aria-expanded={open}
         style={faceIsHint ? TextStyles.textStyle27Gray99 : TextStyles.textStyle27Black}
@@ -30,7 +32,8 @@ export function DropDownSpinner({ face, faceIsHint, entries, onSelect, testId }:
         {face}
       </button>
       {open && (
-        <ul className="order-drop-down-menu" role="listbox">
+        // the list is named by its face: the hint or the entry chosen so far
+        <ul className="order-drop-down-menu" role="listbox" aria-labelledby={faceId}>
           {entries.map((entry, index) => (
             <li
               key={index}
