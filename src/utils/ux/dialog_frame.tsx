@@ -20,6 +20,10 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ children, onGone, radius }: DialogFrameProps): ReactNode {
   const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
+  const willPresent = () => {
+    if (modal.current) nameAfterTitle(modal.current);
+    onWillPresent();
+  };
 
   return (
     <IonModal
@@ -30,7 +34,7 @@ export function DialogFrame({ children, onGone, radius }: DialogFrameProps): Rea
       backdropDismiss={false}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
-      onWillPresent={onWillPresent}
+      onWillPresent={willPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
@@ -38,4 +42,18 @@ export function DialogFrame({ children, onGone, radius }: DialogFrameProps): Rea
       <DialogCloseContext.Provider value={close}>{children}</DialogCloseContext.Provider>
     </IonModal>
   );
+}
+
+let titles = 0;
+
+/** A dialog is named by its title, so a screen reader says what it asks; one without a title is a notice. */
+function nameAfterTitle(dialog: HTMLElement): void {
+  const title = dialog.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+  if (title && title.textContent?.trim()) {
+    if (!title.id) title.id = `vexo-dialog-title-${++titles}`;
+    dialog.setAttribute('aria-labelledby', title.id);
+    dialog.removeAttribute('aria-label');
+  } else {
+    dialog.setAttribute('aria-label', '提示');
+  }
 }

@@ -58,6 +58,7 @@ export function WheelSheet({ title, onConfirm, onGone, children }: WheelSheetPro
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      htmlAttributes={{ 'aria-label': title || '请选择' }}
       onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
