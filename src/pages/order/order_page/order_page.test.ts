@@ -127,8 +127,8 @@ describe('the orders tab', () => {
     const opened = card.dispatch(OrderListItemActionCreator.onGoOrderDetail());
     await vi.waitFor(() => expect(navigator.depth).toBe(2));
     navigator.pop(result);
+    // the card's flow ends after the reload it makes, if any
     await opened;
-    await new Promise((r) => setTimeout(r, 100));
     expect(asked).toHaveLength(requests);
     store.dispose();
   });
