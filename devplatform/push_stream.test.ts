@@ -1,5 +1,6 @@
 import { request, type IncomingMessage } from 'node:http';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { until } from '../src/common/testing/until';
 import { devJson, startTestPlatform, type TestPlatform } from './test_helpers';
 
 let platform: TestPlatform;
@@ -58,8 +59,8 @@ it('forgets a client that went away', async () => {
   const c = await openStream();
   await c.next(': connected');
   c.close();
-  await new Promise((done) => setTimeout(done, 100));
-  expect(await push('{"type":"cancel_order_to_shop"}')).toEqual({ delivered: 0 });
+  // the stand-in hears of the close a moment later; until then a push may still count it
+  await until(async () => (await push('{"type":"cancel_order_to_shop"}')).delivered === 0);
 });
 
 it('refuses a push body that is not JSON', async () => {
@@ -70,13 +71,16 @@ it('refuses a push body that is not JSON', async () => {
 it('closing the stand-in ends open streams instead of hanging', async () => {
   const own = await startTestPlatform();
   const url = new URL(`${own.url}/push/stream`);
+  let opened!: () => void;
+  const streaming = new Promise<void>((done) => (opened = done));
   const ended = new Promise<void>((done) => {
     request({ host: url.hostname, port: url.port, path: url.pathname }, (res) => {
+      opened();
       res.resume();
       res.on('close', () => done());
     }).end();
   });
-  await new Promise((done) => setTimeout(done, 50));
+  await streaming;
   await own.close();
   await ended;
 });

@@ -3,6 +3,7 @@ import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
+import { until } from '../src/common/testing/until';
 
 const root = join(import.meta.dirname, '..');
 let dir = '';
@@ -41,15 +42,17 @@ exec '${realNpx}' "$@"
   let out = '';
   child.stdout.on('data', (b: Buffer) => (out += b.toString()));
   child.stderr.on('data', (b: Buffer) => (out += b.toString()));
-  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
-  const deadline = Date.now() + 60000;
-  while (!buildFails && !/log in with/.test(out) && Date.now() < deadline && child.exitCode === null) {
-    await new Promise((r) => setTimeout(r, 100));
+  // once the output is read to its end, not only once the script has exited
+  const closed = new Promise<number | null>((done) => child.on('close', (code) => done(code)));
+  try {
+    await until(() => child.exitCode !== null || (!buildFails && /log in with/.test(out)), 60000);
+    const address = /listening on (\S+)/.exec(out)?.[1];
+    // the stand-in answering a request that prints nothing: what its start prints is out by then
+    if (address && child.exitCode === null) await (await fetch(`${address}/__dev/requests`)).text();
+  } finally {
+    if (child.exitCode === null) child.kill('SIGTERM');
   }
-  // a moment more: nothing else should follow the banner
-  await new Promise((r) => setTimeout(r, 500));
-  if (child.exitCode === null) child.kill('SIGTERM');
-  const code = await exited;
+  const code = await closed;
   return { screen: out.trimEnd().split('\n'), code, log: readFileSync(join(dir, 'build.log'), 'utf8') };
 }
 

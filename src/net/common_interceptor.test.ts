@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../common/common_service';
 import { CookieModel } from '../model/common/cookie_model';
+import { until } from '../common/testing/until';
+import { SpUtil } from '../utils/sp_util';
 import { ErrorResponseUtil } from './error_response_util';
 import { HttpUtil } from './http_util';
 import { reply, startReplyServer, type ReplyServer } from './testing/reply_server';
@@ -30,12 +32,19 @@ beforeEach(() => {
   server.received.length = 0;
   server.answer = reply(200, '{"status":200}');
 });
-afterEach(() => tearDownClientEnv());
+afterEach(() => {
+  vi.restoreAllMocks();
+  tearDownClientEnv();
+});
 
-/** the stored log-in, after giving the store time to change it */
-async function storedCookie(): Promise<string | undefined> {
-  await new Promise((r) => setTimeout(r, 20));
-  return env.device.data.get('cookie');
+/**
+ * Sends a request whose reply hands out a token and waits until the store
+ * holds it: a store write an earlier reply started has been made by then.
+ */
+async function laterStoreWrite(): Promise<void> {
+  server.answer = reply(200, '{"status":200}', { 'x-orvane-access-token': 'tok-later' });
+  await http().get(url());
+  await until(() => JSON.parse(env.device.data.get('cookie') ?? 'null')?.token === 'tok-later');
 }
 
 describe('the token header', () => {
@@ -71,10 +80,11 @@ describe('a token handed out in a reply', () => {
   });
 
   it('is not looked for where the reply has none', async () => {
-    const before = env.device.data.get('cookie');
+    const writes = vi.spyOn(SpUtil.prototype, 'putObject');
     await http().get(url());
     expect(CommonService.cookieModel.token).toBe(TOKEN);
-    expect(await storedCookie()).toBe(before);
+    await laterStoreWrite();
+    expect(writes).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -102,7 +112,7 @@ describe('HTTP 401', () => {
     env.navigator.pushReplacementNamed('main_main');
     CommonService.cookieModel = new CookieModel(USER_ID, TOKEN);
     CommonService.shopUserModel = loggedInUser();
-    await new Promise((r) => setTimeout(r, 0));
+    await until(() => !env.device.data.has('cookie'));
     await http().get(url());
     expect(env.pushed.filter((name) => name === 'login_login')).toHaveLength(2);
     expect(env.pages()).toEqual(['login_login']);
@@ -131,11 +141,16 @@ describe('HTTP 401', () => {
   });
 
   it.each([403, 500])('%i leaves the log-in alone', async (status) => {
+    const writes = vi.spyOn(SpUtil.prototype, 'putObject');
+    const removals = vi.spyOn(SpUtil.prototype, 'remove');
     server.answer = reply(status, '');
     await http().get(url());
     expect(CommonService.isLogin()).toBe(true);
     expect(CommonService.cookieModel).toEqual(new CookieModel(USER_ID, TOKEN));
-    expect(await storedCookie()).toBe(JSON.stringify({ userId: USER_ID, token: TOKEN }));
     expect(env.pages()).toEqual(['main_main', 'order_detail']);
+    await laterStoreWrite();
+    expect(removals).not.toHaveBeenCalled();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(env.device.data.get('cookie')!)).toEqual({ userId: USER_ID, token: 'tok-later' });
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setAppEnv } from '../common/app_env';
 import { OrderProjectModel } from '../model/order/order_model';
 import { ShopUserModel } from '../model/shop/shop_model';
+import { LoadingUtil } from '../utils/loading_util';
 import { ErrorResponseUtil } from './error_response_util';
 import { HttpResponseModel } from './http_response_model';
 import { HttpUtil } from './http_util';
@@ -242,16 +243,27 @@ describe('the debug log', () => {
 
 describe('the loading overlay', () => {
   it('stays up while a slower request is under way and goes with the last one', async () => {
-    server.answer = (res, got) => {
-      const delay = got.target.includes('slow') ? 300 : 0;
-      setTimeout(() => reply(200, '{"status":200}')(res, got, undefined as never), delay);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.answer = (res, got, req) => {
+      if (got.target.includes('slow')) void held.then(() => reply(200, '{"status":200}')(res, got, req));
+      else reply(200, '{"status":200}')(res, got, req);
     };
+    // whether the overlay is up as each request ends: a hide for the quick
+    // reply would have run before the slow reply could arrive
+    const upAtEnd: boolean[] = [];
+    const end = LoadingUtil.dismiss.bind(LoadingUtil);
+    const ends = vi.spyOn(LoadingUtil, 'dismiss').mockImplementation(() => {
+      upAtEnd.push(overlay.shown);
+      end();
+    });
     const slow = http().get(url('/api/slow'));
     const fast = await http().get(url('/api/fast'));
     expect(fast.status).toBe(200);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(overlay.shown).toBe(true);
+    release();
     await slow;
+    ends.mockRestore();
+    expect(upAtEnd).toEqual([true, true]);
     await vi.waitFor(() => expect(overlay.shown).toBe(false));
     expect(overlay.presented).toBe(1);
   });

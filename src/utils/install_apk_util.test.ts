@@ -145,13 +145,19 @@ describe('the update check', () => {
 
 describe('the download ("立即体验")', () => {
   /** Accepts the release; `releaseBuild` makes it a release build whose API server is on https. */
-  async function accept(release: Record<string, unknown>, releaseBuild = false): Promise<{ util: InstallApkUtil; next: { count: number } }> {
+  /** `fetched` ends with what the accepted release's fetch does on this platform. */
+  async function accept(
+    release: Record<string, unknown>,
+    releaseBuild = false,
+  ): Promise<{ util: InstallApkUtil; next: { count: number }; fetched: Promise<void> }> {
     await postJson(platform.url, '/__dev/release', { version: '1.0.2', ...release });
     const { util, next } = checker(false);
     await util.checkUpdate();
     if (releaseBuild) setAppEnv({ isDev: false, apiServer: 'https://api.orvane.example' });
+    const fetches = vi.spyOn(util, 'executeDownload');
     dialogs[0].onOk!();
-    return { util, next };
+    expect(fetches).toHaveBeenCalledTimes(1);
+    return { util, next, fetched: fetches.mock.results[0].value as Promise<void> };
   }
 
   it('shows its progress, closes the dialog and hands the package file to the installer', async () => {
@@ -200,8 +206,8 @@ describe('the download ("立即体验")', () => {
 
   it('on iOS opens nothing for an address that is not https in a release build', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    await accept({}, true);
-    await new Promise((done) => setTimeout(done, 100));
+    const { fetched } = await accept({}, true);
+    await fetched;
     expect(opened).toEqual([]);
     expect(frames).toEqual([]);
   });

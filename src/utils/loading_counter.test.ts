@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoadingCounter, type OverlayPresenter } from './loading_counter';
 
-/** An overlay that takes a while to come up and go, as the real one does with its fade. */
+/** An overlay that takes a while to come up and go, as the real one does with its fade (a few real ms, so calls overlap). */
 class SlowOverlay implements OverlayPresenter {
   visible = false;
   readonly calls: string[] = [];
@@ -24,15 +24,13 @@ class SlowOverlay implements OverlayPresenter {
   }
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 describe('LoadingCounter', () => {
   it('keeps the overlay while a slower request is still under way', async () => {
     const overlay = new SlowOverlay();
     const counter = new LoadingCounter(overlay);
     counter.begin(); // request A
     counter.begin(); // request B
-    await wait(20);
+    await counter.settled(); // the overlay is up
     counter.end(); // A replies first
     await counter.settled();
     expect(overlay.visible).toBe(true);

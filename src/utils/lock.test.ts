@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lock } from './lock';
 
+// tasks that take some real time, so that they would overlap without the lock
 const tick = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('Lock', () => {

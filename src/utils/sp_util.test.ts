@@ -12,6 +12,7 @@ class MemoryPreferences implements PreferencesBackend {
 
   async keys() {
     this.loads++;
+    // a load that takes a while, so that callers arriving meanwhile overlap it
     await new Promise((r) => setTimeout(r, 10));
     if (this.failLoad) throw new Error('store unavailable');
     return { keys: [...this.data.keys()] };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { reactionsRun } from '../../common/testing/calls_ended';
 import { attachHistorySync, type HistoryWindow } from './history_sync';
 import { NavigatorCore } from './navigator_core';
 
@@ -30,17 +31,30 @@ class FakeBrowser implements HistoryWindow {
   back() {
     this.traverse(-1);
   }
+  private readonly traversals = new Set<Promise<void>>();
   private traverse(delta: number) {
-    setTimeout(() => {
-      const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
-      if (next === this.index) return;
-      this.index = next;
-      for (const l of [...this.listeners]) l({ state: this.entries[next] });
-    }, 0);
+    const done = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        const next = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
+        if (next !== this.index) {
+          this.index = next;
+          for (const l of [...this.listeners]) l({ state: this.entries[next] });
+        }
+        resolve();
+      }, 0),
+    );
+    this.traversals.add(done);
+    void done.then(() => this.traversals.delete(done));
+  }
+  /** every traversal reported, and those its handling started in turn */
+  async settled(): Promise<void> {
+    do {
+      await Promise.all(this.traversals);
+      await reactionsRun();
+    } while (this.traversals.size > 0);
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
 const cleanups: Array<() => void> = [];
 afterEach(() => cleanups.splice(0).forEach((c) => c()));
 
@@ -59,10 +73,10 @@ describe('browser history as the system back', () => {
     void navigator.pushNamed('b');
     expect(browser.index).toBe(3);
     navigator.pop();
-    await settle();
+    await browser.settled();
     expect(browser.index).toBe(2);
     void navigator.pushNamedAndRemoveUntil('main_main', () => false);
-    await settle();
+    await browser.settled();
     expect(browser.index).toBe(1);
     expect(navigator.depth).toBe(1);
   });
@@ -72,11 +86,11 @@ describe('browser history as the system back', () => {
     const result = navigator.pushNamed('a');
     void navigator.pushNamed('b');
     browser.back();
-    await settle();
+    await browser.settled();
     expect(navigator.depth).toBe(2);
     expect(browser.index).toBe(2);
     browser.back();
-    await settle();
+    await browser.settled();
     expect(navigator.depth).toBe(1);
     await expect(result).resolves.toBeUndefined();
     expect(browser.index).toBe(1);
@@ -87,10 +101,10 @@ describe('browser history as the system back', () => {
     void navigator.pushNamed('a');
     void navigator.pushNamed('b');
     navigator.pop('done');
-    await settle();
+    await browser.settled();
     expect(navigator.depth).toBe(2);
     browser.back();
-    await settle();
+    await browser.settled();
     expect(navigator.depth).toBe(1);
   });
 
@@ -99,9 +113,9 @@ describe('browser history as the system back', () => {
     let presses = 0;
     navigator.setBackInterceptor(navigator.routes[0].id, () => void (presses += 1));
     browser.back();
-    await settle();
+    await browser.settled();
     browser.back();
-    await settle();
+    await browser.settled();
     expect(presses).toBe(2);
     expect(browser.index).toBe(1);
     expect(navigator.depth).toBe(1);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { until } from '../../common/testing/until';
 import { Lifecycle, Page } from '../page';
 import { NavigatorKey } from './navigator_key';
 import { Navigator } from './navigator_view';
@@ -41,7 +42,12 @@ afterEach(() => {
   events.length = 0;
 });
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** until the slides have ended in what the check looks for; time passes inside act, so React applies what it brings */
+const shown = (check: () => boolean) =>
+  until(async () => {
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    return check();
+  });
 
 function setup() {
   const key = new NavigatorKey();
@@ -60,13 +66,13 @@ describe('Navigator', () => {
     await act(async () => {
       result = nav().pushNamed('order_detail');
     });
-    await wait(600);
+    await shown(() => routeOf('home')?.classList.contains('vexo-route-hidden') === true);
     expect(routeOf('home')?.classList.contains('vexo-route-hidden')).toBe(true);
     expect(routeOf('order_detail')?.classList.contains('ion-page')).toBe(true);
     expect(events).toEqual(['init:home', 'init:order_detail']);
 
     await act(async () => nav().pop(true));
-    await wait(600);
+    await shown(() => !routeOf('order_detail'));
     await expect(result).resolves.toBe(true);
     expect(routeOf('order_detail')).toBeFalsy();
     expect(routeOf('home')?.classList.contains('vexo-route-hidden')).toBe(false);
@@ -76,7 +82,7 @@ describe('Navigator', () => {
   it('gives the system back to a page that intercepts it', async () => {
     const { nav } = setup();
     await act(async () => void nav().pushNamedAndRemoveUntil('main_main', () => false));
-    await wait(600);
+    await shown(() => events.includes('dispose:home'));
     expect(events).toContain('dispose:home');
     await act(async () => void (await nav().handleSystemBack()));
     expect(events.filter((e) => e === 'intercepted')).toHaveLength(1);
@@ -89,18 +95,18 @@ describe('Navigator', () => {
       void nav().pushNamed('worker_modify');
       void nav().pushNamed('worker_modify');
     });
-    await wait(600);
+    await shown(() => routeOf('home')?.classList.contains('vexo-route-hidden') === true);
     expect(nav().depth).toBe(2);
     let sub: Promise<unknown> | undefined;
     await act(async () => {
       sub = nav().pushNamed('worker_cert');
     });
-    await wait(600);
+    await shown(() => routeOf('worker_modify')?.classList.contains('vexo-route-hidden') === true);
     await act(async () => {
       closers.get('worker_cert')!();
       closers.get('worker_cert')!();
     });
-    await wait(600);
+    await shown(() => !routeOf('worker_cert'));
     await expect(sub).resolves.toBe('closed:worker_cert');
     expect(nav().depth).toBe(2);
     expect(routeOf('worker_modify')?.classList.contains('vexo-route-hidden')).toBe(false);

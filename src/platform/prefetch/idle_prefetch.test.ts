@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { until } from '../../common/testing/until';
 import { prefetchWhenIdle, type IdleScheduler } from './idle_prefetch';
 
 /** An idle scheduler the test releases by hand. */
@@ -7,9 +8,10 @@ function manualIdle(): { idle: IdleScheduler; waiting: () => number; release: ()
   return {
     idle: (run) => queue.push(run),
     waiting: () => queue.length,
+    /** ends the idle period asked for, once it has been asked for */
     async release() {
+      await until(() => queue.length > 0);
       queue.shift()!();
-      await new Promise((r) => setTimeout(r, 0));
     },
   };
 }
@@ -22,11 +24,14 @@ it('loads nothing before the browser is idle, then one chunk per idle period, in
   };
   const done = prefetchWhenIdle([loader('toast'), loader('dialog'), loader('order_page')], clock.idle);
 
-  await new Promise((r) => setTimeout(r, 0));
+  await until(() => clock.waiting() === 1);
   expect(started).toEqual([]);
   await clock.release();
+  // the next idle period is asked for once the chunk has come
+  await until(() => clock.waiting() === 1);
   expect(started).toEqual(['toast']);
   await clock.release();
+  await until(() => clock.waiting() === 1);
   expect(started).toEqual(['toast', 'dialog']);
   await clock.release();
   await done;
@@ -36,15 +41,15 @@ it('loads nothing before the browser is idle, then one chunk per idle period, in
 
 it('waits for a chunk to arrive before asking for the next idle period', async () => {
   const clock = manualIdle();
-  let arrive: () => void = () => undefined;
+  let arrive: (() => void) | undefined;
   const slow = () => new Promise<void>((resolve) => (arrive = resolve));
   void prefetchWhenIdle([slow, async () => undefined], clock.idle);
 
   await clock.release();
+  await until(() => arrive !== undefined);
   expect(clock.waiting()).toBe(0);
-  arrive();
-  await new Promise((r) => setTimeout(r, 0));
-  expect(clock.waiting()).toBe(1);
+  arrive!();
+  await until(() => clock.waiting() === 1);
 });
 
 it('goes on past a chunk that fails to load and resolves', async () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, useContext } from 'react';
 import { describe, expect, it } from 'vitest';
+import { until } from '../../common/testing/until';
 import { mountSingleOverlay, OverlayLeavingContext, type UnmountOverlay } from './overlay_host';
 
 // what a frame does: tells when it begins to leave, and unmounts once gone
@@ -27,7 +28,7 @@ describe('dialogs and sheets opened by taps', () => {
 
     await act(async () => {
       first();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await until(() => !bodies().includes('a'));
     });
     expect(bodies()).toEqual(['c']);
     // "c" is still up

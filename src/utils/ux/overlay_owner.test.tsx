@@ -2,6 +2,7 @@
 import { act, useContext, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { RouteLife } from '../../platform/navigator/route_life';
+import { until } from '../../common/testing/until';
 import { mountOverlay, OverlayOwnerContext } from './overlay_host';
 
 /** A page's life the test ends by hand. */
@@ -33,7 +34,7 @@ function Frame({ name }: { name: string }) {
 }
 
 const shown = () => [...document.querySelectorAll('.vexo-overlay-host p')].map((p) => p.textContent);
-const nextTasks = () => new Promise((resolve) => setTimeout(resolve, 10));
+const hosts = () => document.querySelectorAll('.vexo-overlay-host').length;
 
 describe('an overlay of a page', () => {
   it('opens nothing for a page that has gone', async () => {
@@ -55,13 +56,15 @@ describe('an overlay of a page', () => {
 
   it('goes at once when its page goes before its frame is on screen', async () => {
     const life = pageLife();
+    const before = hosts();
     let handle: ReturnType<typeof mountOverlay>;
     act(() => {
       handle = mountOverlay(() => <Frame name="opening" />, life);
       life.leave();
     });
     expect(handle!.mounted).toBe(false);
-    await act(nextTasks);
+    // its tree has been taken away
+    await act(() => until(() => hosts() === before));
     expect(shown()).not.toContain('opening');
   });
 });

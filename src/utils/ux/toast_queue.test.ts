@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { RouteLife } from '../../platform/navigator/route_life';
 import { UX } from '../ux';
+import { reactionsRun } from '../../common/testing/calls_ended';
 import { setToastPresenter, showToast } from './toast';
 
 // a presenter whose toasts stay until the test lets them go
@@ -19,7 +20,9 @@ afterEach(async () => {
 });
 afterAll(() => setToastPresenter(previous));
 
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+// the queue waits only on the presenter's promises: once their reactions have
+// run, it has done all it will do
+const turn = reactionsRun;
 async function letGo(): Promise<void> {
   gone.shift()!();
   await turn();

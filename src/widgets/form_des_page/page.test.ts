@@ -37,7 +37,6 @@ describe('the free-text editor', () => {
     const page = open({ title: '技师简介' });
     page.store.state.desController.text = text;
     await page.store.dispatch(FormDesActionCreator.onSubmit());
-    await new Promise((r) => setTimeout(r, 0));
     expect(page.popped).toEqual(popped);
     expect(toasts).toEqual(shown);
   });

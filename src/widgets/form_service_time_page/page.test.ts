@@ -49,7 +49,6 @@ describe('the service-time editor', () => {
     const shownDays = open(undefined);
     for (const day of ['1', '2', '3', '4', '5', '6', '7']) shownDays.store.dispatch(FormServiceTimeActionCreator.updateDays(day));
     await shownDays.store.dispatch(FormServiceTimeActionCreator.onSubmit());
-    await new Promise((r) => setTimeout(r, 0));
     expect(shownDays.popped).toEqual([]);
     expect(toasts).toEqual(['请选择接单周期']);
 

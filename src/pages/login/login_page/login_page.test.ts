@@ -6,6 +6,8 @@ import type { PageStore } from '../../../platform/page';
 // the stand-in's log masks the password digest, keeping its last four characters
 import { maskSecret } from '../../../../devplatform/request_log';
 import { StringUtil } from '../../../utils/string_util';
+import { SpUtil } from '../../../utils/sp_util';
+import { reactionsRun } from '../../../common/testing/calls_ended';
 import { DEMO_PASSWORD, DEMO_PHONE, resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../testing/login_test_env';
 import { LoginActionCreator } from './action';
 import { LoginAgreeActionCreator } from './components/login_agree_component/action';
@@ -107,12 +109,16 @@ describe('a status-200 log-in reply that lacks the user or the shop', () => {
     tick();
     pwd().pwdPhoneController.text = DEMO_PHONE;
     pwd().pwdController.text = DEMO_PASSWORD;
+    const writes = vi.spyOn(SpUtil.prototype, 'putObject');
     await store.dispatch(LoginActionCreator.onLogin());
     expect(env.client.toasts).toEqual(['登录失败,请重试']);
     expect(CommonService.shopUserModel.sellerUser).toBeUndefined();
     expect(CommonService.cookieModel.userId).toBe('');
     expect(env.client.pushed).toEqual([]);
-    await new Promise((r) => setTimeout(r, 50));
+    // a write of the log-in, started with the reply, has been made by then
+    await reactionsRun();
+    expect(writes).not.toHaveBeenCalled();
+    writes.mockRestore();
     expect(storedCookie()).toBeUndefined();
   });
 });

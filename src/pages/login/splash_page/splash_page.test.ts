@@ -6,7 +6,9 @@ import { CommonConfig } from '../../../common/common_config';
 import { CommonService } from '../../../common/common_service';
 import { CookieModel } from '../../../model/common/cookie_model';
 import { ShopUserModel } from '../../../model/shop/shop_model';
+import { until } from '../../../common/testing/until';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
+import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
 import { ScreenUtil } from '../../../platform/screen/screen_util';
 import { SpUtil } from '../../../utils/sp_util';
 import { loadPreferenceStore } from '../../../utils/preference_store';
@@ -38,6 +40,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   tearDownClientEnv();
 });
@@ -48,14 +51,6 @@ async function paths(): Promise<string[]> {
   return ((await res.json()) as { path: string }[]).map((r) => r.path);
 }
 
-/** Real-time polling: the countdown's fake clock is left alone. */
-async function until(check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 function openSplash() {
   const store = SplashPage.createStore(undefined, { navigator: env.navigator });
@@ -110,12 +105,16 @@ describe('the splash screen', () => {
     ['an unreadable stored text', '{"userId":'],
   ])('treats %s as no log-in', async (_case, text) => {
     env.device.data.set('cookie', text);
+    const confirm = vi.spyOn(LoginRepositoryImpl.instance, 'getLoginInfoToApp');
     openSplash();
     await until(() => vi.getTimerCount() === 1);
-    await new Promise((r) => setTimeout(r, 50));
+    // the stored log-in is read alongside the dictionary's write; a
+    // confirmation would be asked for by the time the stand-in answers
+    await until(() => (env.device.data.get('base_dict') ?? '').includes('singleDict'));
+    expect(await paths()).not.toContain(LOGIN_INFO);
+    expect(confirm).not.toHaveBeenCalled();
     ticks(4);
     expect(env.pages()).toEqual(['login_login']);
-    expect(await paths()).not.toContain(LOGIN_INFO);
   });
 
   const EARLIER_DICT = JSON.stringify({ singleDict: [{ type: 'project_unit', name: '单位', items: [{ name: '次', value: '1' }] }] });
@@ -129,14 +128,16 @@ describe('the splash screen', () => {
     else await fetch(`${platform.url}/__dev/fault`, { method: 'POST', body: JSON.stringify({ path: DICT, status: 500 }) });
     env.device.data.set('cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' }));
     if (earlier) env.device.data.set('base_dict', earlier);
+    const confirm = vi.spyOn(LoginRepositoryImpl.instance, 'getLoginInfoToApp');
     openSplash();
     await until(() => env.toasts.includes('获取配置信息异常,请退出重新进入'));
-    await new Promise((r) => setTimeout(r, 50));
+    // what a start going on past the failure would do has begun by the time the stand-in answers
+    expect(await paths()).not.toContain(LOGIN_INFO);
+    expect(confirm).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
     ticks(10);
     expect(env.pages()).toEqual(['main_main']);
     expect(env.pushed).toEqual([]);
-    expect(await paths()).not.toContain(LOGIN_INFO);
     // the stored copy is never read back, nor overwritten
     expect(env.device.data.get('base_dict')).toBe(earlier);
     expect(CommonService.dictModel).toBeUndefined();

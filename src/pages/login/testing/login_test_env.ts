@@ -60,11 +60,4 @@ export function resetLogin(env: LoginTestEnv): void {
   while (env.client.navigator.canPop()) env.client.navigator.pop();
 }
 
-/** Lets pending replies and store writes settle. */
-export async function settle(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+export { until as settle } from '../../../common/testing/until';

@@ -4,6 +4,8 @@ import { BaseWebModel } from '../../../model/common/base_web_model';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import type { PageStore } from '../../../platform/page';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
+import { callsEnded } from '../../../common/testing/calls_ended';
+import { RepositoryFactory } from '../../../repository/repository_factory';
 import { startRecordingServer, type RecordingServer } from '../../../repository/recording_server';
 import { MessageActionCreator } from './action';
 import { MessageListItemActionCreator } from './components/message_list_item_component/action';
@@ -46,15 +48,17 @@ const notice = (n: number) => ({ id: `${n}`, title: `公告${n}`, url: `https://
 const answer = (status: number, data?: unknown) => {
   web.reply = { kind: 'envelope', envelope: data === undefined ? { status } : { status, message: 'm', data } };
 };
-const settle = () => new Promise((r) => setTimeout(r, 80));
 const titles = (store: PageStore<MessageState>) => store.state.list.map((row) => row.notice.title);
 
 async function openTab(): Promise<PageStore<MessageState>> {
+  const loads = vi.spyOn(RepositoryFactory.messageRepository, 'getShopNoticeList');
   const store = MessagePage.createStore(undefined, { navigator });
   store.mount();
   // the first request of a run also loads the transport, which can take a while on a busy machine
   await vi.waitFor(() => expect(web.requests.length).toBeGreaterThan(0), { timeout: 5000 });
-  await settle();
+  // the notices the opened tab asked for have come and been shown
+  await callsEnded(loads);
+  loads.mockRestore();
   return store;
 }
 
@@ -79,7 +83,6 @@ describe('the notices tab', () => {
     const store = await openTab();
     reply();
     await store.root.dispatch(MessageActionCreator.onRefresh());
-    await settle();
     expect(titles(store)).toEqual(['公告1', '公告2']);
     store.dispose();
   });

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { setUpClientEnv, tearDownClientEnv, USER_ID, type ClientEnv } from '../../../net/testing/client_env';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import type { PageStore } from '../../../platform/page';
+import { callsEnded } from '../../../common/testing/calls_ended';
+import { RepositoryFactory } from '../../../repository/repository_factory';
 import { startRecordingServer, type RecordingServer } from '../../../repository/recording_server';
 import { OrderDetailActionCreator } from './action';
 import { OrderUserActionCreator } from './components/order_user_component/action';
@@ -41,10 +43,13 @@ const records = (s: OrderDetailState) => [
 
 async function open(): Promise<PageStore<OrderDetailState>> {
   const navigator = new NavigatorCore<string>({ home: 'main_main', generate: ({ name }) => name });
+  const loads = vi.spyOn(RepositoryFactory.orderRepository, 'getOrderDetail');
   const store = OrderDetailPage.createStore({ orderId: '70031' }, { navigator });
   store.mount();
+  // the order the opened page asked for has come and been shown
   await vi.waitFor(() => expect(api.requests.length).toBeGreaterThan(0), { timeout: 5000 });
-  await new Promise((r) => setTimeout(r, 80));
+  await callsEnded(loads);
+  loads.mockRestore();
   return store;
 }
 

@@ -14,7 +14,8 @@ import { OrderPage } from './page';
 import type { OrderState } from './state';
 
 /** How the list server answers one request: rows after a delay, or no reply (HTTP 502). */
-type Answer = { rows: number | null; delayMs?: number };
+/** `held` keeps the reply back until it resolves */
+type Answer = { rows: number | null; held?: Promise<void> };
 
 let server: Server;
 let env: ClientEnv;
@@ -28,15 +29,15 @@ beforeAll(async () => {
     const status = q.get('status') ?? '';
     const page = Number(q.get('page'));
     asked.push({ status, page: String(page) });
-    const { rows, delayMs = 0 } = answer(status, page);
-    setTimeout(() => {
+    const { rows, held = Promise.resolve() } = answer(status, page);
+    void held.then(() => {
       if (rows === null) {
         res.writeHead(502).end();
         return;
       }
       const list = Array.from({ length: rows }, (_, i) => ({ id: `${status}-${page}-${i}`, orderStatus: status, payFee: 100 }));
       res.writeHead(200, { 'content-type': 'text/plain' }).end(encodeReplyBody({ status: 200, message: 'ok', data: { list } }));
-    }, delayMs);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   env = setUpClientEnv(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
@@ -54,6 +55,12 @@ beforeEach(() => {
   navigator = new NavigatorCore<string>({ home: 'main_main', generate: ({ name }) => name });
 });
 
+function gate(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  return { held, release };
+}
+
 const ids = (store: PageStore<OrderState>) => store.state.list.map((card) => card.orderModel.id);
 const pages = () => asked.map((a) => a.page);
 
@@ -68,10 +75,12 @@ async function openTab(): Promise<PageStore<OrderState>> {
 describe('the orders tab', () => {
   it('shows only the newest tab when the older tab\'s reply comes last', async () => {
     const store = await openTab();
-    answer = (status) => (status === '2' ? { rows: 20, delayMs: 400 } : { rows: 3 });
+    const older = gate();
+    answer = (status) => (status === '2' ? { rows: 20, held: older.held } : { rows: 3 });
     const slow = store.root.dispatch(OrderActionCreator.onChangeOrderStatus('2'));
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     await store.root.dispatch(OrderActionCreator.onChangeOrderStatus('3'));
+    older.release();
     await slow;
     expect(store.state.status).toBe('3');
     expect(CommonService.orderStatus).toBe('3');
@@ -82,10 +91,12 @@ describe('the orders tab', () => {
 
   it('drops a pull-up that a tab change overtook', async () => {
     const store = await openTab();
-    answer = (status, page) => (page === 2 ? { rows: 20, delayMs: 400 } : { rows: status === '4' ? 2 : 20 });
+    const older = gate();
+    answer = (status, page) => (page === 2 ? { rows: 20, held: older.held } : { rows: status === '4' ? 2 : 20 });
     const pullUp = store.root.dispatch(OrderActionCreator.onLoading());
     await vi.waitFor(() => expect(asked).toHaveLength(2));
     await store.root.dispatch(OrderActionCreator.onChangeOrderStatus('4'));
+    older.release();
     await pullUp;
     expect(ids(store)).toEqual(['4-1-0', '4-1-1']);
     expect(store.state.page).toBe(1);
@@ -127,8 +138,8 @@ describe('the orders tab', () => {
     const opened = card.dispatch(OrderListItemActionCreator.onGoOrderDetail());
     await vi.waitFor(() => expect(navigator.depth).toBe(2));
     navigator.pop(result);
+    // the card's flow ends after the reload it makes, if any
     await opened;
-    await new Promise((r) => setTimeout(r, 100));
     expect(asked).toHaveLength(requests);
     store.dispose();
   });

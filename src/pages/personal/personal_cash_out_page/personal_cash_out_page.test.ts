@@ -1,11 +1,13 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonService } from '../../../common/common_service';
 import { Shop } from '../../../model/shop/shop_model';
 import { setNetLogSink } from '../../../net/net_log';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { encodeReplyBody } from '../../../repository/recording_server';
+import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
+import { reactionsRun } from '../../../common/testing/calls_ended';
 import { PersonalCashOutActionCreator } from './action';
 import { PersonalCashOutPage } from './page';
 
@@ -48,6 +50,9 @@ afterAll(async () => {
   tearDownClientEnv();
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 beforeEach(() => {
   asked = [];
@@ -98,6 +103,7 @@ describe('the answer to a withdrawal', () => {
       });
     }
 
+    const infos = vi.spyOn(PersonalRepositoryImpl.instance, 'accountInfo');
     await store.dispatch(PersonalCashOutActionCreator.onSubmit());
     const withdrawals = to(CASH_OUT);
     if (answer.sent) {
@@ -117,7 +123,9 @@ describe('the answer to a withdrawal', () => {
     if (closes) {
       expect(env.pages()).toEqual(['main_main']);
       await expect(closed).resolves.toBe(true);
-      await new Promise((r) => setTimeout(r, 100));
+      // a reload of the figures would be asked for as the withdrawal is handled
+      await reactionsRun();
+      expect(infos).not.toHaveBeenCalled();
       expect(to(INFO)).toHaveLength(1);
     } else {
       expect(env.pages()).toEqual(['main_main', 'personal_cash_out']);

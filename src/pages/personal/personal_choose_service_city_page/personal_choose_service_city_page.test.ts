@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppEnv } from '../../../common/app_env';
 import { CityModel } from '../../../model/city/city_model';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
+import { RepositoryFactory } from '../../../repository/repository_factory';
 import type { PageStore } from '../../../platform/page';
 import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
 import { PersonalChooseServiceCityActionCreator } from './action';
@@ -32,10 +34,15 @@ afterEach(() => {
 async function open(loaded = true) {
   void navigator.pushNamed('personal_pay_cost');
   const closed = navigator.pushNamed('personal_choose_service_city');
+  const loads = vi.spyOn(RepositoryFactory.shopRepository, 'getCityList');
   const s = PersonalChooseServiceCityPage.createStore(undefined, { navigator });
   store = s;
   s.mount();
   if (loaded) await settle(() => s.state.allCity.length > 0);
+  // the cities the opened page asked for have come and been taken in, whatever they were
+  await settle(() => loads.mock.calls.length === 1);
+  await callsEnded(loads);
+  loads.mockRestore();
   return { s, closed };
 }
 
@@ -69,8 +76,7 @@ describe('the service city chooser', () => {
   it('without a city list: an empty list, no words of its own', async () => {
     await env.platform.app.inject({ method: 'POST', url: '/__dev/fault', payload: { path: '/api/common/city/list', emptyBody: true } });
     const { s } = await open(false);
-    await settle(async () => (await env.requests('/api/common/city/list')).length === 1);
-    await new Promise((r) => setTimeout(r, 100));
+    expect(await env.requests('/api/common/city/list')).toHaveLength(1);
     expect(s.state.allCity).toEqual([]);
   });
 });

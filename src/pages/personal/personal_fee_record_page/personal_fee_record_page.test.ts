@@ -1,9 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppEnv } from '../../../common/app_env';
 import { CommonService } from '../../../common/common_service';
 import { CookieModel } from '../../../model/common/cookie_model';
 import type { PageStore } from '../../../platform/page';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { LoginRepositoryImpl } from '../../../repository/login/login_repository_impl';
+import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
 import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
 import { PersonalFeeRecordPage } from './page';
 import type { PersonalFeeRecordState } from './state';
@@ -31,9 +33,13 @@ async function openAs(userId: string): Promise<PageStore<PersonalFeeRecordState>
   CommonService.cookieModel = new CookieModel(userId, `demo-token-${userId}`);
   CommonService.shopUserModel = (await LoginRepositoryImpl.instance.getLoginInfoToApp(userId))!.data!;
   await env.platform.app.inject({ method: 'DELETE', url: '/__dev/requests' });
+  const loads = vi.spyOn(PersonalRepositoryImpl._getInstance(), 'getFeeRecordList');
   store = PersonalFeeRecordPage.createStore(undefined);
   store.mount();
   await settle(async () => (await env.requests(RECORDS)).length === 1);
+  // the records the opened page asked for have come and been taken in
+  await callsEnded(loads);
+  loads.mockRestore();
   return store;
 }
 
@@ -48,7 +54,6 @@ describe('the fee records', () => {
   it('keeps the empty view for a shop without records', async () => {
     // seller 10003 keeps shop 20002, which has paid nothing yet
     const s = await openAs('10003');
-    await new Promise((r) => setTimeout(r, 100));
     expect((await env.requests(RECORDS)).map((r) => r.query)).toEqual([[['shopId', '20002']]]);
     expect(s.state.feeRecordList).toEqual([]);
   });

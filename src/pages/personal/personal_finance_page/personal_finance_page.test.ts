@@ -6,6 +6,8 @@ import { Shop } from '../../../model/shop/shop_model';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import type { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import { encodeReplyBody } from '../../../repository/recording_server';
+import { PersonalRepositoryImpl } from '../../../repository/personal/personal_repository_impl';
+import { reactionsRun } from '../../../common/testing/calls_ended';
 import { PersonalFinanceActionCreator as A } from './action';
 import { PersonalFinancePage } from './page';
 
@@ -55,6 +57,7 @@ describe('the finance summary loads its figures again only after a withdrawal cl
     ['the withdrawal records', A.onGoCashOutList, 'personal_cash_out_list', withTrue, 1],
     ['the fee payment', A.onGoPayCost, 'personal_pay_cost', withTrue, 1],
   ])('after %s', async (_name, open, route, close, loads) => {
+    const infos = vi.spyOn(PersonalRepositoryImpl.instance, 'accountInfo');
     const store = PersonalFinancePage.createStore(undefined, { navigator: env.navigator });
     store.mount();
     await vi.waitFor(() => expect(store.state.accountInfoModel.cashOutMoney).toBe(300));
@@ -64,9 +67,11 @@ describe('the finance summary loads its figures again only after a withdrawal cl
     await opened;
     expect(env.pages()).toEqual(['main_main']);
     expect(env.pushed).toEqual([route]);
+    // a reload, wanted or not, is asked for as the closed page's result is handled
+    await reactionsRun();
+    expect(infos).toHaveBeenCalledTimes(loads);
+    infos.mockRestore();
     if (loads === 2) await vi.waitFor(() => expect(store.state.accountInfoModel.cashOutMoney).toBe(0.5));
-    // time for a reload that should not come to arrive anyway
-    else await new Promise((r) => setTimeout(r, 100));
     expect(asked).toEqual(Array.from({ length: loads }, () => ({ path: INFO, query: 'shopId=20001' })));
     expect(store.state.accountInfoModel.cashOutMoney).toBe(loads === 2 ? 0.5 : 300);
     store.dispose();

@@ -6,6 +6,7 @@ import { SellerUser } from '../../../model/shop/shop_model';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { encodeReplyBody } from '../../../repository/recording_server';
 import { UX } from '../../../utils/ux';
+import { until } from '../../../common/testing/until';
 import { PersonalInfoActionCreator } from './action';
 import { PersonalInfoPage } from './page';
 
@@ -117,7 +118,7 @@ describe('what the user information page leaves behind', () => {
     const store = open();
     store.state.nickName.text = '新昵称';
     const saving = store.dispatch(PersonalInfoActionCreator.onSubmit());
-    while (asked.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => asked.length > 0);
     env.navigator.pop();
     store.dispose();
     release();

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setAppEnv } from '../../../common/app_env';
 import { CommonService } from '../../../common/common_service';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { CookieModel } from '../../../model/common/cookie_model';
 import { NavigatorCore } from '../../../platform/navigator/navigator_core';
 import type { PageStore } from '../../../platform/page';
@@ -55,11 +56,15 @@ afterEach(() => {
 /** Opens the page over the main screen, by default once its amounts are in. */
 async function open(loaded = true): Promise<PageStore<PersonalPayCostState>> {
   void navigator.pushNamed('personal_pay_cost');
+  const loads = vi.spyOn(PersonalRepositoryImpl._getInstance(), 'getShopExtendFeeParam');
   const s = PersonalPayCostPage.createStore(undefined, { navigator });
   store = s;
   s.mount();
   if (loaded) await settle(() => s.state.shopExtendFeeModel.useFeeAll !== undefined);
-  else await new Promise((r) => setTimeout(r, 200));
+  // the amounts the opened page asked for have come and been taken in, whatever they were
+  await settle(() => loads.mock.calls.length === 1);
+  await callsEnded(loads);
+  loads.mockRestore();
   return s;
 }
 

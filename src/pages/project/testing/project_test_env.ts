@@ -80,11 +80,4 @@ export async function startProjectTestEnv(): Promise<ProjectTestEnv> {
   return env;
 }
 
-/** Waits until `check` holds. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+export { until } from '../../../common/testing/until';

@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppEnv } from '../../../common/app_env';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { CityModel } from '../../../model/city/city_model';
 import type { PageStore } from '../../../platform/page';
+import { ShopRepositoryImpl } from '../../../repository/shop/shop_repository_impl';
 import { resetLogin, settle, startLoginTestEnv, type LoginTestEnv } from '../../login/testing/login_test_env';
 import { ShopCitySettingActionCreator } from './action';
 import { ShopCitySettingPage } from './page';
@@ -30,10 +32,15 @@ const cityOf = (id: string, name: string) => Object.assign(new CityModel(), { id
 /** Opens the page over the main screen; `closed` gives what it hands back. */
 async function open(args?: ShopCitySettingArgs | null, loaded = true) {
   const closed = env.client.navigator.pushNamed<CityModel[]>('shop_city_setting', args);
+  const loads = vi.spyOn(ShopRepositoryImpl._getInstance(), 'getCityList');
   const s = ShopCitySettingPage.createStore(args ?? undefined, { navigator: env.client.navigator });
   store = s;
   s.mount();
   if (loaded) await settle(() => s.state.allCity.length > 0);
+  // the cities the opened page asked for have come and been taken in, whatever they were
+  await settle(() => loads.mock.calls.length === 1);
+  await callsEnded(loads);
+  loads.mockRestore();
   return { store: s, closed };
 }
 
@@ -55,8 +62,7 @@ describe('loading the cities', () => {
     await env.platform.app.inject({ method: 'POST', url: '/__dev/fault', payload: { path: '/api/common/city/list', status: 500 } });
     const chosen = [cityOf('330100', '杭州市')];
     const { store: s, closed } = await open({ cityList: chosen }, false);
-    await settle(async () => (await env.requests('/api/common/city/list')).length > 0);
-    await new Promise((r) => setTimeout(r, 100));
+    expect(await env.requests('/api/common/city/list')).toHaveLength(1);
     expect(s.state.allCity).toEqual([]);
     await s.dispatch(ShopCitySettingActionCreator.onSubmit());
     expect(await closed).toBe(chosen);

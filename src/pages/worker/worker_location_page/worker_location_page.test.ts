@@ -18,7 +18,6 @@ let result: Promise<unknown>;
 
 const city = (latitude: string | undefined, longitude: string | undefined) =>
   CityModel.fromJson({ id: '330100', city: '杭州市', name: '杭州市', latitude, longitude });
-const settle = () => new Promise((r) => setTimeout(r, 10));
 
 beforeEach(() => {
   search = new HeldSearch();
@@ -74,8 +73,7 @@ describe('centring', () => {
     first.store.dispose();
 
     const second = open({ city: city('', '120.15') });
-    void second.store.dispatch(A.onGetCurrentLocation());
-    await settle();
+    await second.store.dispatch(A.onGetCurrentLocation());
     expect(second.map.moves()).toEqual([]);
     expect(search.arounds).toHaveLength(1);
     second.store.dispose();
@@ -85,8 +83,7 @@ describe('centring', () => {
     vi.spyOn(PermissionUtil, 'requestLocationPermission').mockResolvedValue(false);
     location.position = { latitude: 30, longitude: 120 };
     const { store, map } = open({ city: city('30.27', '120.15') });
-    void store.dispatch(A.onGetCurrentLocation());
-    await settle();
+    await store.dispatch(A.onGetCurrentLocation());
     expect(map.moves()).toEqual([]);
     store.dispose();
   });
@@ -95,17 +92,17 @@ describe('centring', () => {
 describe('the place list', () => {
   it('shows the newest search only: an earlier centre answering late changes nothing; a failure keeps the rows', async () => {
     const { store } = open({ city: city('30.27', '120.15') });
-    void store.dispatch(A.onGetPoiList({ latitude: 30.27, longitude: 120.15 }));
-    void store.dispatch(A.onGetPoiList({ latitude: 30.28, longitude: 120.16 }));
+    const older = store.dispatch(A.onGetPoiList({ latitude: 30.27, longitude: 120.15 }));
+    const newer = store.dispatch(A.onGetPoiList({ latitude: 30.28, longitude: 120.16 }));
     search.arounds[1].answer.resolve([poi('新', 30.28, 120.16)]);
-    await settle();
+    await newer;
     search.arounds[0].answer.resolve([poi('旧', 30.27, 120.15)]);
-    await settle();
+    await older;
     expect(store.state.poiTitleList.map((p) => p.title)).toEqual(['新']);
 
-    void store.dispatch(A.onGetPoiList({ latitude: 30.29, longitude: 120.17 }));
+    const failed = store.dispatch(A.onGetPoiList({ latitude: 30.29, longitude: 120.17 }));
     search.arounds[2].answer.reject(new Error('offline'));
-    await settle();
+    await failed;
     expect(store.state.poiTitleList.map((p) => p.title)).toEqual(['新']);
     store.dispose();
   });
@@ -135,11 +132,11 @@ describe('suggestions', () => {
   it('drops a reply for a text the field no longer holds', async () => {
     const { store } = open({ city: city('30.27', '120.15') });
     store.state.editingController.text = '西湖';
-    void store.dispatch(A.onGetTips('西湖'));
+    const tips = store.dispatch(A.onGetTips('西湖'));
     store.state.editingController.text = '';
     void store.dispatch(A.updateHiddenTip(true));
     search.tips[0].answer.resolve([tip('西湖文化广场', [30.27, 120.16])]);
-    await settle();
+    await tips;
     expect(store.state.hiddenTips).toBe(true);
     expect(store.state.tipList).toEqual([]);
     expect(search.tips[0]).toMatchObject({ keywords: '西湖', city: '杭州市' });
@@ -149,9 +146,9 @@ describe('suggestions', () => {
   it('a chosen tip fills the field, hides the list, moves the map and is returned by "确定"', async () => {
     const { store, map } = open({ city: city('30.27', '120.15') });
     store.state.editingController.text = '西湖';
-    void store.dispatch(A.onGetTips('西湖'));
+    const tips = store.dispatch(A.onGetTips('西湖'));
     search.tips[0].answer.resolve([tip('西湖文化广场', [30.276, 120.168])]);
-    await settle();
+    await tips;
     expect(store.state.hiddenTips).toBe(false);
     void store.dispatch(A.onSelectTip(store.state.tipList[0]));
     expect(store.state.editingController.text).toBe('西湖文化广场');
@@ -168,8 +165,7 @@ describe('suggestions', () => {
     void store.dispatch(A.onSelectTip(tip('西湖环线(公交线路)')));
     expect(store.state.editingController.text).toBe('西湖环线(公交线路)');
     expect(map.moves()).toHaveLength(1);
-    void store.dispatch(A.onSubmit());
-    await settle();
+    await store.dispatch(A.onSubmit());
     expect(navigator.depth).toBe(2);
     store.dispose();
   });

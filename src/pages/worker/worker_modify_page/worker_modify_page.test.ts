@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { listenForBroadcasts } from '../../../common/testing/broadcast_listener';
+import { until } from '../../../common/testing/until';
 import { WorkerAction } from '../worker_page/action';
 import { CommonService } from '../../../common/common_service';
 import { CityModel } from '../../../model/city/city_model';
@@ -166,8 +167,9 @@ describe('adding a technician', () => {
     Object.assign(store.state.workerModel, stored(), { id: undefined, phone: undefined });
     store.state.workerBaseInfoState.phoneController.text = '13612345670';
     await fetch(`${platform.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: ADD, delayMs: 300 }) });
+    // the stand-in holds the reply 300 ms: the second tap comes while it is on its way
     const first = submit(store);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(async () => (await requests(ADD)).length === 1);
     expect(store.state.submitting).toBe(true);
     await submit(store);
     await first;
@@ -182,8 +184,9 @@ describe('adding a technician', () => {
     Object.assign(store.state.workerModel, stored(), { id: undefined, phone: undefined });
     store.state.workerBaseInfoState.phoneController.text = '13612345670';
     await fetch(`${platform.url}/__dev/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: ADD, delayMs: 300, times: 1 }) });
+    // the stand-in holds the reply 300 ms: the page goes while it is on its way
     const pending = submit(store);
-    await new Promise((r) => setTimeout(r, 50));
+    await until(async () => (await requests(ADD)).length === 1);
     store.dispose();
     await pending;
     list.dispose();

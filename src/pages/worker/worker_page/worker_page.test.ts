@@ -9,6 +9,7 @@ import { startRecordingServer, type RecordingServer } from '../../../repository/
 import { WorkerActionCreator } from './action';
 import { WORKER_LIST_ITEM } from './adapter/worker_list_adapter/adapter';
 import { WorkerListItemActionCreator } from './components/worker_list_item_component/action';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { WorkerPage } from './page';
 import type { WorkerState } from './state';
 import { auditState, onlineLabel, switchedStatus, switchLabel } from './worker_status';
@@ -42,16 +43,18 @@ beforeEach(() => {
 
 const worker = (n: number, extra: Record<string, unknown> = {}) => ({ id: `${40000 + n}`, name: `技师${n}`, phone: '13800000000', status: '2', auditStatus: 0, ...extra });
 const answer = (envelope: unknown) => (api.reply = { kind: 'envelope', envelope });
-const settle = () => new Promise((r) => setTimeout(r, 60));
 const ids = (store: PageStore<WorkerState>) => store.state.list.map((card) => card.workerModel.id);
 const sent = () => api.requests.map((r) => `${r.method} ${r.path}?${r.query}${r.body ? ` ${r.body}` : ''}`);
 
 async function openTab(rows: unknown[]): Promise<PageStore<WorkerState>> {
   answer({ status: 200, data: rows });
   const store = WorkerPage.createStore(undefined, { navigator });
+  const refreshes = vi.spyOn(store.state.paging, 'refresh');
   store.mount();
+  // the first page the opened tab asked for has come and been shown
   await vi.waitFor(() => expect(api.requests.length).toBeGreaterThan(0), { timeout: 5000 });
-  await settle();
+  await callsEnded(refreshes);
+  refreshes.mockRestore();
   return store;
 }
 
@@ -167,8 +170,11 @@ describe('the technicians tab', () => {
     const store = await openTab([worker(1)]);
     api.requests.length = 0;
     answer({ status: 500, message: '该技师资料正在审核中' });
+    const reloads = vi.spyOn(store.state.paging, 'refresh');
     await card(store, 0).dispatch(WorkerListItemActionCreator.onCommitAudit());
-    await settle();
+    // a reload would have been started by the time the handled reply's dispatch ends
+    expect(reloads).not.toHaveBeenCalled();
+    reloads.mockRestore();
     expect(env.toasts).toEqual(['该技师资料正在审核中']);
     expect(api.requests).toHaveLength(1);
     store.dispose();

@@ -5,6 +5,8 @@ import type { NavigatorState } from '../../../platform/navigator';
 import type { PageStore } from '../../../platform/page';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { startRecordingServer, type RecordingServer } from '../../../repository/recording_server';
+import { WorkerRepositoryImpl } from '../../../repository/worker/worker_repository_impl';
+import { callsEnded } from '../../../common/testing/calls_ended';
 import { WorkerProjectActionCreator } from './action';
 import { WorkerProjectItemActionCreator } from './components/worker_project_item_component/action';
 import { WorkerProjectPage } from './page';
@@ -35,11 +37,22 @@ const answer = (envelope: unknown) => (api.reply = { kind: 'envelope', envelope 
 
 async function open(ids: string[], args: WorkerProjectArgs | undefined = { cityId: '330100', serviceProject: '12,3' }): Promise<PageStore<WorkerProjectState>> {
   answer({ status: 200, data: { list: ids.map(project) } });
+  const store = mountLoaded(args);
+  await loaded();
+  return store;
+}
+let loads: ReturnType<typeof vi.spyOn> | undefined;
+function mountLoaded(args: WorkerProjectArgs | undefined): PageStore<WorkerProjectState> {
+  loads = vi.spyOn(WorkerRepositoryImpl.instance, 'getWorkerProjectList');
   const store = WorkerProjectPage.createStore(args, { navigator });
   store.mount();
-  await vi.waitFor(() => expect(api.requests.length).toBe(1), { timeout: 5000 });
-  await new Promise((r) => setTimeout(r, 60));
   return store;
+}
+/** the project load the opened page started has ended and been taken in */
+async function loaded(): Promise<void> {
+  await vi.waitFor(() => expect(api.requests.length).toBe(1), { timeout: 5000 });
+  await callsEnded(loads!);
+  loads!.mockRestore();
 }
 const ticks = (store: PageStore<WorkerProjectState>) => store.state.projectList.map((row) => row.choose);
 const tap = (store: PageStore<WorkerProjectState>, id: string) => store.dispatch(WorkerProjectItemActionCreator.change(id));
@@ -97,10 +110,8 @@ describe('the service-project choice', () => {
     ['no data', { status: 200 }],
   ])('with %s stays empty and "全选/全不选" does nothing', async (_case, envelope) => {
     answer(envelope);
-    const store = WorkerProjectPage.createStore({ cityId: '330100' }, { navigator });
-    store.mount();
-    await vi.waitFor(() => expect(api.requests.length).toBe(1), { timeout: 5000 });
-    await new Promise((r) => setTimeout(r, 60));
+    const store = mountLoaded({ cityId: '330100' });
+    await loaded();
     await all(store);
     expect([store.state.projectList, store.state.allChoose, env.toasts]).toEqual([[], false, []]);
   });

@@ -5,6 +5,8 @@ import type { PageStore } from '../../../platform/page';
 import { setUpClientEnv, tearDownClientEnv, type ClientEnv } from '../../../net/testing/client_env';
 import { startRecordingServer, type RecordingServer } from '../../../repository/recording_server';
 import { WorkerRestTimeActionCreator as A } from './action';
+import { callsEnded } from '../../../common/testing/calls_ended';
+import { WorkerRepositoryImpl } from '../../../repository/worker/worker_repository_impl';
 import { WorkerRestTimePage } from './page';
 import { dayLabels, markOf } from './rest_slots';
 import type { WorkerRestTimeState } from './state';
@@ -36,10 +38,13 @@ async function open(days: unknown[] | undefined, status = 200) {
   api.reply = { kind: 'envelope', envelope: days === undefined ? { status } : { status, message: 'm', data: days } };
   const popped: unknown[] = [];
   const navigator = { pop: (result?: unknown) => void popped.push(result) } as unknown as NavigatorState;
+  const loads = vi.spyOn(WorkerRepositoryImpl.instance, 'getWorkerTime');
   const store = WorkerRestTimePage.createStore({ workerId: '40001' }, { navigator });
   store.mount();
   await vi.waitFor(() => expect(api.requests.length).toBe(1), { timeout: 5000 });
-  await new Promise((r) => setTimeout(r, 50));
+  // the days the opened page asked for have come and been taken in
+  await callsEnded(loads);
+  loads.mockRestore();
   return { store, popped };
 }
 
