@@ -18,7 +18,7 @@ export interface AppUpgradeDialogRequest {
 export function showAppUpgradeDialog({ release, onOk, onCancel }: AppUpgradeDialogRequest): void {
   const forced = isForcedRelease(release);
   mountOverlay((unmount) => (
-    <DialogFrame onGone={unmount}>
+    <DialogFrame onGone={unmount} label="发现新版本">
       <ModalTweaks keepOnBack={forced} onBackClose={forced ? undefined : onCancel} />
       <AppUpgradeWidget release={release} onOk={onOk} onCancel={onCancel} />
     </DialogFrame>

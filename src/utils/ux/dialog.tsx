@@ -16,17 +16,17 @@ export interface DialogOptions {
 }
 
 /** Shows a body in the dialog frame unless a dialog or sheet is up; returns at once. */
-export function showInDialogFrame(body: ReactNode, owner?: RouteLife): void {
-  mountSingleOverlay((unmount) => <DialogFrame onGone={unmount}>{body}</DialogFrame>, owner);
+export function showInDialogFrame(body: ReactNode, owner?: RouteLife, label?: string | null): void {
+  mountSingleOverlay((unmount) => <DialogFrame onGone={unmount} label={label}>{body}</DialogFrame>, owner);
 }
 
 /** The confirm and notice dialog. */
 export function showDialog(content: string | null | undefined, options: DialogOptions = {}, owner?: RouteLife): void {
   const { title, sureAction, hiddenCancelBtn = false } = options;
-  showInDialogFrame(<VexoDialogWidget title={title} content={content} sureAction={sureAction} hiddenCancelBtn={hiddenCancelBtn} />, owner);
+  showInDialogFrame(<VexoDialogWidget title={title} content={content} sureAction={sureAction} hiddenCancelBtn={hiddenCancelBtn} />, owner, title);
 }
 
 /** The template dialog: "使用此模板" closes it, then runs `callback`. */
 export function showProjectTemplateDialog(content: string | null | undefined, callback: (() => void) | null | undefined, title: string, owner?: RouteLife): void {
-  showInDialogFrame(<ProjectDesTemplateWidget title={title} content={content} callback={callback} />, owner);
+  showInDialogFrame(<ProjectDesTemplateWidget title={title} content={content} callback={callback} />, owner, title);
 }

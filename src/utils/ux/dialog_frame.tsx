@@ -10,6 +10,8 @@ export interface DialogFrameProps {
   onGone: (then?: () => void) => void;
   /** the corner radius in CSS pixels; none is 20 */
   radius?: number;
+  /** what a screen reader calls the dialog: its title; none is "提示" */
+  label?: string | null;
 }
 
 /**
@@ -18,12 +20,8 @@ export interface DialogFrameProps {
  * it hands to the close runs only after the dialog is gone, so an action that
  * pops the page or opens another dialog acts on the page under it.
  */
-export function DialogFrame({ children, onGone, radius }: DialogFrameProps): ReactNode {
+export function DialogFrame({ children, onGone, radius, label }: DialogFrameProps): ReactNode {
   const { modal, close, onWillDismiss, onDidDismiss, onWillPresent, onDidPresent } = useOverlayClose(onGone);
-  const willPresent = () => {
-    if (modal.current) nameAfterTitle(modal.current);
-    onWillPresent();
-  };
 
   return (
     <IonModal
@@ -32,9 +30,11 @@ export function DialogFrame({ children, onGone, radius }: DialogFrameProps): Rea
       className="vexo-dialog-frame"
       style={radius === undefined ? undefined : ({ '--border-radius': `${radius}px` } as CSSProperties)}
       backdropDismiss={false}
+      // read once as the dialog is built, so it is known before the body
+      htmlAttributes={{ 'aria-label': label || '提示' }}
       enterAnimation={dialogEnterAnimation}
       leaveAnimation={dialogLeaveAnimation}
-      onWillPresent={willPresent}
+      onWillPresent={onWillPresent}
       onDidPresent={onDidPresent}
       onWillDismiss={onWillDismiss}
       onDidDismiss={onDidDismiss}
@@ -42,18 +42,4 @@ export function DialogFrame({ children, onGone, radius }: DialogFrameProps): Rea
       <DialogCloseContext.Provider value={close}>{children}</DialogCloseContext.Provider>
     </IonModal>
   );
-}
-
-let titles = 0;
-
-/** A dialog is named by its title, so a screen reader says what it asks; one without a title is a notice. */
-function nameAfterTitle(dialog: HTMLElement): void {
-  const title = dialog.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
-  if (title && title.textContent?.trim()) {
-    if (!title.id) title.id = `vexo-dialog-title-${++titles}`;
-    dialog.setAttribute('aria-labelledby', title.id);
-    dialog.removeAttribute('aria-label');
-  } else {
-    dialog.setAttribute('aria-label', '提示');
-  }
 }

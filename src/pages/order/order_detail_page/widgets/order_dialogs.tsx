@@ -16,11 +16,11 @@ export function openAcceptDialog(context: unknown, currentWorker: OrderReCommend
 }
 
 export function openCancleDialog(context: unknown, actionName: string, reasonType: number, draft: ReasonDraft | undefined, onSure: (reasons: ReasonMap, typed: ReasonDraft) => void): Promise<void> {
-  return showOrderDialog(context, <CancleDialogWidget actionName={actionName} reasonType={reasonType} draft={draft} onSure={onSure} />);
+  return showOrderDialog(context, <CancleDialogWidget actionName={actionName} reasonType={reasonType} draft={draft} onSure={onSure} />, undefined, actionName);
 }
 
 export function openPayBackDialog(context: unknown, maxFen: number, draft: string | undefined, onSure: (fen: number, typed: string) => void): Promise<void> {
-  return showOrderDialog(context, <PayBackDialogWidget maxFen={maxFen} draft={draft} onSure={onSure} />);
+  return showOrderDialog(context, <PayBackDialogWidget maxFen={maxFen} draft={draft} onSure={onSure} />, undefined, '退款');
 }
 
 /** The app's confirm dialog ("取消" / "确定"), as `UX.dialog` shows it; `sureAction` runs after "确定" has closed it. */

@@ -16,11 +16,12 @@ import './order_dialog.css';
  * that has gone it opens nothing, and it closes with its page, running
  * nothing; either way it resolves.
  */
-export function showOrderDialog(context: unknown, body: ReactNode, radius: number | undefined = sw(25)): Promise<void> {
+export function showOrderDialog(context: unknown, body: ReactNode, radius: number | undefined = sw(25), label?: string): Promise<void> {
   return new Promise((resolve) => {
     const shown = mountOverlay((unmount) => (
       <DialogFrame
         radius={radius}
+        label={label}
         onGone={(after) =>
           unmount(() => {
             after?.();
