@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { cookieOf } from './login_flow_helpers';
+import { browserBack } from './settle_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
@@ -134,8 +135,7 @@ describe('settings', () => {
     await expect.poll(() => depth(page)).toBe(1);
     expect(await stored(page, 'cookie')).toBeNull();
     expect(await apiCalls()).toBe(before);
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await browserBack(page);
     expect(await top(page).locator('[data-page="login_login"]').isVisible()).toBe(true);
     expect(await depth(page)).toBe(1);
   });

@@ -1,7 +1,6 @@
 // What the shop flows share: the app opened logged in as one of the seeded
 // sellers, on the "店铺" tab, with the toasts recorded.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { cookieOf, recordToasts, top } from './login_flow_helpers';
 
@@ -10,7 +9,7 @@ export type Session = AppSession & { goto(): Promise<void> };
 export const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 
 export { top, toasts } from './login_flow_helpers';
-
+export { shown } from './settle_helpers';
 
 
 /** Started with a stored log-in of the seller, then the "店铺" tab chosen. */
@@ -24,19 +23,6 @@ export async function openShopTab(userId = '10001'): Promise<{ session: Session;
   const tab = top(page).locator('[data-page="personal_page"]');
   await tab.waitFor();
   return { session, page, tab };
-}
-
-/** The page is the only one shown: its slide-in has ended. */
-export async function shown(page: Page, selector: string): Promise<Locator> {
-  await expect
-    .poll(() =>
-      page.evaluate((sel) => {
-        const routes = Array.from(document.querySelectorAll('.vexo-route:not(.vexo-route-hidden)'));
-        return routes.length === 1 && routes[0].querySelector(sel) !== null;
-      }, selector),
-    )
-    .toBe(true);
-  return top(page).locator(selector);
 }
 
 /** Drags the tab's content down until the refresher lets go. */

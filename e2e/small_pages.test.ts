@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { pickWheels } from './wheel_helpers';
 
 let session: AppSession;
 let page: Page;
@@ -126,13 +127,7 @@ describe('"form_service_time", the service-time editor', () => {
     const sheet = page.locator('ion-modal.vexo-wheel-sheet');
     await sheet.getByTestId('wheel-sheet').waitFor();
     expect(await sheet.locator('.vexo-wheel-sheet-title').textContent()).toBe('开始时间');
-    await page.waitForTimeout(600);
-    const hour = sheet.locator('ion-picker-column[data-wheel="时"]');
-    await hour.locator('ion-picker-column-option').filter({ hasText: /^22$/ }).click();
-    await expect.poll(() => hour.locator('ion-picker-column-option.option-active').textContent()).toBe('22');
-    await page.waitForTimeout(350);
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await pickWheels(page, [['时', '22']]);
     expect(await times()).toEqual(['22:00', '06:00']);
     await top().getByRole('button', { name: '确定' }).click();
     expect(await result).toEqual({ startTime: '22:00', endTime: '06:00', days: ['1', '2', '3', '4', '5', '6', '7'] });
