@@ -21,12 +21,20 @@ interface LocationPage {
   search: Locator;
 }
 
-/** An init script: counts the location requests of the page and the answers (position or refusal) they got. */
+/**
+ * An init script: counts what the page asks about the location (a position,
+ * the permission's state) and the answers it got.
+ */
 function countGeoAnswers(): void {
   const w = window as unknown as { __geo: { asked: number; answered: number } };
   const geo = navigator.geolocation;
   const counts = { asked: 0, answered: 0 };
   w.__geo = counts;
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) => {
+    counts.asked += 1;
+    return query(descriptor).finally(() => (counts.answered += 1));
+  };
   const ask = geo.getCurrentPosition.bind(geo);
   geo.getCurrentPosition = (success, error, options) => {
     counts.asked += 1;
@@ -44,7 +52,7 @@ function countGeoAnswers(): void {
   };
 }
 
-/** How many location requests the page has made, once every one of them has had its answer dealt with. */
+/** How many questions about the location the page has asked, once every one has had its answer. */
 const geoAnswered = (page: Page): Promise<number | null> =>
   page.evaluate(() => {
     const { asked, answered } = (window as unknown as { __geo: { asked: number; answered: number } }).__geo;
@@ -152,7 +160,8 @@ describe('work location: centring and the place list', () => {
       return route.abort('internetdisconnected');
     });
     const count = (await arounds()).length;
-    const refused = p.page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes(AROUND), timeout: 20000 });
+    // the refusal is judged by its status alone: its body is never read
+    const refused = p.page.waitForEvent('response', { predicate: (r) => r.url().includes(AROUND), timeout: 20000 });
     // a drag ends a camera move, which searches again
     const box = (await p.view.getByTestId('worker-location-map').boundingBox())!;
     await p.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
