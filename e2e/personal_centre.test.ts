@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { cookieOf } from './login_flow_helpers';
+import { cookieOf, recordToasts, toasts } from './login_flow_helpers';
 import { browserBack } from './settle_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
@@ -19,11 +19,11 @@ const top = (page: Page): Locator => page.locator(TOP);
 const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 
 /** Logged in as the user, the main screen shown, then the named page on top. */
 async function openPage(name: string, userId = '10001'): Promise<{ page: Page; shown: Locator }> {
   session = await openApp({ preferences: { cookie: cookieOf(userId) }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
   // what the page opens through the system's link handler
   await session.context.addInitScript(() => {
     const opened: string[] = [];

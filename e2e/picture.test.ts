@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { openApp, type AppSession } from './harness';
+import { recordToasts, toasts } from './login_flow_helpers';
 import { atRest } from './settle_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
@@ -17,7 +18,9 @@ afterEach(async () => {
 });
 
 async function openFixture(name: string, args?: unknown): Promise<AppSession> {
-  session = await openApp({ harness: true });
+  session = await openApp({ harness: true, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await (session as AppSession & { goto(): Promise<void> }).goto();
   await session.page.locator('[data-harness-home]').waitFor();
   await session.page.evaluate(([n, a]) => void window.__vexoNav!.pushNamed(n as string, a), [name, args] as const);
   await session.page.locator(`${TOP} [data-fixture]`).waitFor();
@@ -149,7 +152,7 @@ describe('picture flow', () => {
     await pickPhoto(s);
     await page.locator(`${TOP} .vexo-crop-done`).click();
     await expect.poll(() => page.locator(`${TOP} [data-testid=keys]`).textContent(), SLOW).toBe('null');
-    await expect.poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)), POLL).toContain('上传失败');
+    await expect.poll(() => toasts(page), POLL).toContain('上传失败');
   });
 });
 

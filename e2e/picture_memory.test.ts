@@ -73,25 +73,33 @@ it('shows the thumbnails of a card scrolled out and back in again at once, with 
         await new Promise((r) => requestAnimationFrame(r));
       }
     }, to);
-  const settled = async () => {
+  /** Waits until the list and the cache are at rest; gives what the pictures had cost by then. */
+  const settled = async (): Promise<{ messages: number; objectUrls: number }> => {
+    let cost = { messages: -1, objectUrls: -1 };
     // every picture in the page shown, and the cache's own work (start, background filling) done:
     // it has started and answered every picture it was asked for
     await expect
       .poll(
-        () =>
-          page.evaluate(async () => {
+        async () => {
+          const now = await page.evaluate(async () => {
             const pictures = () => [...document.querySelectorAll<HTMLImageElement>('.vexo-network-image')];
             const rows = () => pictures().map((el) => `${el.dataset.networkImage} ${el.dataset.shown}`).join('|');
-            // the list has stopped building rows: the same pictures over a few frames
-            const before = rows();
+            const spent = () => JSON.stringify(window.__pictureCost);
+            // the list has stopped building rows and the pictures cost nothing more over a few frames
+            const before = [rows(), spent()];
             for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
             const shown = pictures().every((el) => el.dataset.shown !== 'loading' && el.complete);
             const work = window.__cacheWork!;
-            return rows() === before && shown && work.started && work.asked === work.answered;
-          }),
+            const still = rows() === before[0] && spent() === before[1];
+            return still && shown && work.started && work.asked === work.answered ? { ...window.__pictureCost! } : null;
+          });
+          if (now) cost = now;
+          return now !== null;
+        },
         { timeout: 20000 },
       )
       .toBe(true);
+    return cost;
   };
   // down past the first page and its second page, then back
   const height = () => scroller.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollHeight);
@@ -102,15 +110,14 @@ it('shows the thumbnails of a card scrolled out and back in again at once, with 
   await scrollTo('end');
   // at the end of the list: its last order shown
   await expect.poll(() => cardIds(page), { timeout: 15000 }).toContain(String(orders.at(-1)!.id));
-  await settled();
+  const before = await settled();
   expect(await cardIds(page)).not.toContain(firstCard);
-  const before = await page.evaluate(() => ({ ...window.__pictureCost! }));
 
   await scrollTo('top');
   await expect.poll(() => cardIds(page)).toContain(firstCard);
-  await settled();
+  const after = await settled();
   const shownAgain = await cards(page).first().locator('.vexo-network-image').evaluateAll((els) => els.map((el) => el.dataset.shown));
   expect(shownAgain.length).toBeGreaterThan(0);
   expect(shownAgain.every((v) => v === 'cached' || v === 'plain')).toBe(true);
-  expect(await page.evaluate(() => window.__pictureCost)).toEqual(before);
+  expect(after).toEqual(before);
 });

@@ -75,7 +75,7 @@ describe('the project tab', () => {
     await expect.poll(() => card(list, '50046').getByTestId('project-audit').textContent(), POLL).toBe('待审核');
     const audits = await session.requests(AUDIT);
     expect(audits.map((r) => [r.method, r.query, r.rawBody])).toEqual([['POST', [['projectId', '50046']], '']]);
-    expect(await pagesAsked(session)).toEqual(['1', '1']);
+    await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
     expect(await card(list, '50046').getByRole('button').allTextContents()).toEqual(['修改项目']);
     expect(await toasts(page)).toEqual([]);
     await session.screenshot('project-list-audited');

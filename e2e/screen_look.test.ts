@@ -48,7 +48,8 @@ describe('the look of the finished screens', () => {
       }
     });
     const cards = shownPage.getByTestId('coupon-row');
-    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(2);
+    // the page holds the two new coupons over the seeded ones
+    await expect.poll(() => cards.count()).toBeGreaterThan(2);
     const measured = await cards.evaluateAll((els) =>
       els.map((card) => {
         const box = card.getBoundingClientRect();

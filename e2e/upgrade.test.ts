@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { recordToasts, toasts } from './login_flow_helpers';
 import { atRest, browserBack } from './settle_helpers';
 
 let session: AppSession | undefined;
@@ -15,7 +16,9 @@ const progress = (page: Page) => page.locator('ion-modal [data-testid=vexo-progr
 const log = async (page: Page) => (await visible(page).locator('[data-testid=log] li').allTextContents()).join(',');
 
 async function openCheck(release: Record<string, unknown> | null, route = 'fixture_upgrade'): Promise<Page> {
-  session = await openApp({ harness: true });
+  session = await openApp({ harness: true, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await (session as AppSession & { goto(): Promise<void> }).goto();
   const { page } = session;
   if (release === null) await session.dev('DELETE', '/__dev/release');
   else await session.dev('POST', '/__dev/release', release);
@@ -49,7 +52,7 @@ it('shows no dialog when the release is the app\'s own version', async () => {
 
 it('says "已是最新版本" on the settings page when there is no release', async () => {
   const page = await openCheck(null, 'fixture_upgrade_settings');
-  await expect.poll(() => page.locator('ion-toast').first().evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe('已是最新版本');
+  await expect.poll(() => toasts(page)).toEqual(['已是最新版本']);
   expect(await dialog(page).count()).toBe(0);
 });
 
@@ -124,7 +127,7 @@ it('says so when the download fails and offers the release again, so start-up ca
   await session!.dev('POST', '/__dev/fault', { path: '/download/tarvel_shop.apk', status: 404 });
   await dialog(page).waitFor();
   await dialog(page).getByRole('button', { name: '立即体验' }).click();
-  await expect.poll(() => page.locator('ion-toast').first().evaluate((t) => (t as HTMLElement & { message?: string }).message), { timeout: 10000 }).toBe('下载失败,请重试');
+  await expect.poll(() => toasts(page), { timeout: 10000 }).toEqual(['下载失败,请重试']);
   await dialog(page).waitFor();
   await expect.poll(() => progress(page).count()).toBe(0);
   await dialog(page).getByRole('button', { name: '以后再说' }).click();

@@ -91,7 +91,7 @@ describe('the technicians tab', () => {
     await expect.poll(() => card.locator('.worker-card-online').textContent()).toBe('下线');
     const [publish] = await session.requests(`${API}publishServiceUser`);
     expect([publish.method, publish.query, publish.rawBody]).toEqual(['POST', [['serviceUserId', '40002'], ['status', '1']], '']);
-    expect(await pages(session)).toEqual(['1', '1']);
+    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
 
     // and online again: the sheet now offers "上线"
     await card.getByRole('button', { name: '更多操作' }).click();
@@ -168,7 +168,7 @@ describe('the technicians tab', () => {
     expect(await card.getByRole('button', { name: '提交审核' }).count()).toBe(0);
     const audits = await session.requests(`${API}commitAudit`);
     expect(audits.map((r) => [r.method, r.query, r.rawBody])).toEqual([['POST', [['serviceUserId', '40007']], '']]);
-    expect(await pages(session)).toEqual(['1', '1']);
+    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
   });
 
   it('opens the form to add and to edit, and the rest times of the card\'s technician', async () => {
@@ -190,5 +190,7 @@ describe('the technicians tab', () => {
     await workerCard(tab, '40003').getByRole('button', { name: '设置排休' }).click();
     await top(page).locator('[data-page="worker_rest_time"]').waitFor();
     await expect.poll(async () => (await session!.requests(`${API}findServiceUserTimeListToShop`)).map((r) => r.query)).toEqual([[['serviceUserId', '40003']]]);
+    // a reload on leaving the form would have gone before the schedule's request
+    expect(await pages(session)).toEqual(['1']);
   });
 });

@@ -70,9 +70,10 @@ describe('the rest-time schedule', () => {
     await session!.screenshot('worker-rest-time-free');
 
     await screen.locator('.rest-time-day').nth(3).click();
-    expect(await screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周日12-13');
+    await expect.poll(() => screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周日12-13');
     await screen.locator('.rest-time-day').nth(0).click();
-    expect(await marks()).toEqual(before);
+    await expect.poll(() => screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周四12-10');
+    await expect.poll(marks).toEqual(before);
     expect(await session!.requests(UPDATE)).toEqual([]);
   });
 
