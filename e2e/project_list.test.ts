@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { card, openProjects, pagesAsked, POLL, toasts, type Session } from './project_helpers';
+import { pullDown } from './pull_helpers';
 import { atRest } from './settle_helpers';
 
 let session: Session | undefined;
@@ -10,15 +10,6 @@ afterEach(async () => {
 });
 
 const AUDIT = '/api/shop/project/commitAudit';
-
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.locator('ion-content').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 25);
-  await page.mouse.up();
-}
 
 describe('the project tab', () => {
   it('shows page 1 of the shop projects as cards with their audit label, city, price and sales', async () => {
@@ -108,7 +99,7 @@ describe('the project tab', () => {
       scroll.scrollTop = 0;
     });
     await expect.poll(top, POLL).toBe(0);
-    await pullDown(page, list);
+    await pullDown(page, scroller, 250);
     await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '2', '3', '1']);
   });
 
@@ -122,7 +113,7 @@ describe('the project tab', () => {
     await expect.poll(() => list.getByText('暂无项目').count(), POLL).toBe(1);
     await atRest(list.getByText('暂无项目'));
     await session.screenshot('project-list-empty');
-    await pullDown(page, list);
+    await pullDown(page, list.locator('ion-content'), 250);
     await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
     await expect.poll(() => list.locator('[data-testid="project-card"]').count(), POLL).toBeGreaterThan(0);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { pullDown as pullList } from './pull_helpers';
 import { atRest } from './settle_helpers';
 
 let session: AppSession | undefined;
@@ -73,17 +74,33 @@ const scrollTop = (top: Locator) => scrollElement(top).evaluate(async (el: HTMLI
 async function pullDown(page: Page, top: Locator, distance = 150, shot?: string): Promise<void> {
   // the loading overlay of the last request takes touches until it has faded
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
-  const box = (await scrollElement(top).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
-  if (shot) await session!.screenshot(shot);
-  await page.mouse.up();
+  await pullList(page, scrollElement(top), distance, shot ? () => session!.screenshot(shot) : undefined);
 }
 
 const header = (top: Locator) => top.locator('.vexo-refresh-header');
+
+interface HeaderState {
+  status: string;
+  text: string;
+  /** performance.now() when the header took it */
+  at: number;
+}
+
+/** From now on every state the pull-down header takes is kept, with its text, in order. */
+async function recordHeader(top: Locator): Promise<void> {
+  await header(top).evaluate((el) => {
+    const states: HeaderState[] = [];
+    (window as unknown as { __header: HeaderState[] }).__header = states;
+    const note = () => {
+      const status = el.getAttribute('data-status') ?? '';
+      if (states.at(-1)?.status !== status) states.push({ status, text: el.textContent ?? '', at: performance.now() });
+    };
+    note();
+    new MutationObserver(note).observe(el, { attributes: true, childList: true, subtree: true, characterData: true });
+  });
+}
+
+const headerStates = (page: Page): Promise<HeaderState[]> => page.evaluate(() => (window as unknown as { __header: HeaderState[] }).__header.slice());
 
 /**
  * Back at the top, a pull-down: its request for page 1 is the first after
@@ -173,11 +190,17 @@ describe('the refreshable list against a paged endpoint', () => {
     const list = await openList(45);
     await session!.dev('POST', '/__dev/test-list', { count: 0 });
     await session!.dev('POST', '/__dev/fault', { path: '/api/test/list', delayMs: 800, times: 1 });
+    await recordHeader(list.top);
     await pullDown(list.page, list.top, 110, 'refresh-list-pulling');
-    await expect.poll(() => header(list.top).getAttribute('data-status')).toBe('refreshing');
     await expect.poll(list.asked).toEqual(['1', '1']);
-    await expect.poll(() => header(list.top).textContent(), { timeout: 3000 }).toBe('刷新完成');
-    await session!.screenshot('refresh-list-completed');
+    // the header spins while the request is out, says "刷新完成" once its reply has come, then closes
+    await expect.poll(async () => (await headerStates(list.page)).map((h) => h.status), { timeout: 10000 }).toEqual(['idle', 'refreshing', 'completed', 'idle']);
+    const completed = (await headerStates(list.page)).find((h) => h.status === 'completed')!;
+    expect(completed.text).toBe('刷新完成');
+    const replied = await list.page.evaluate(() =>
+      Math.max(...performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === '/api/test/list').map((e) => (e as PerformanceResourceTiming).responseEnd)),
+    );
+    expect(completed.at).toBeGreaterThanOrEqual(replied);
     const emptyView = list.top.locator('.vexo-no-data');
     await emptyView.waitFor();
     expect(await emptyView.locator('.vexo-no-data-text').textContent()).toBe('暂无数据');

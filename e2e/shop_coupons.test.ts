@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, recordToasts, toasts } from './login_flow_helpers';
+import { pullDown } from './pull_helpers';
 import { shown as pageShown } from './settle_helpers';
 import { pickMarchDay } from './wheel_helpers';
 
@@ -70,16 +71,6 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (150 * i) / 15);
-  await page.mouse.up();
-}
-
 const pagesAsked = async () => (await session!.requests('/api/coupon/shopCouponListToShop')).map((r) => Object.fromEntries(r.query).page);
 /** The "完成" bar over the keyboard closes it, as a user does before tapping the button under it. */
 async function doneTyping(page: Page): Promise<void> {
@@ -109,7 +100,7 @@ describe('coupons', () => {
       scroller.dispatchEvent(new Event('scroll'));
     });
     await expect.poll(() => shown.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBe(0);
-    await pullDown(page, shown);
+    await pullDown(page, shown.locator('ion-content'));
     await expect.poll(pagesAsked).toEqual(['1', '2', '1']);
     await expect.poll(() => shown.locator('.vexo-refresh-footer').textContent()).toBe('上滑加载...');
     await scrollToEnd(shown);

@@ -10,7 +10,7 @@ export const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 
 export { top, toasts } from './login_flow_helpers';
 export { shown } from './settle_helpers';
-
+export { pullDown } from './pull_helpers';
 
 /** Started with a stored log-in of the seller, then the "店铺" tab chosen. */
 export async function openShopTab(userId = '10001'): Promise<{ session: Session; page: Page; tab: Locator }> {
@@ -25,13 +25,3 @@ export async function openShopTab(userId = '10001'): Promise<{ session: Session;
   return { session, page, tab };
 }
 
-/** Drags the tab's content down until the refresher lets go. */
-export async function pullDown(page: Page, content: Locator, distance = 150): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
-  await page.mouse.up();
-}
