@@ -85,6 +85,8 @@ describe('user information', () => {
     await dialog(page).waitFor();
     expect(await dialog(page).getByText('请输入个人昵称').isVisible()).toBe(true);
     await dialog(page).getByRole('button', { name: '确定' }).click();
+    // the dialog has gone before the next tap, as a user sees it go
+    await expect.poll(() => dialog(page).count()).toBe(0);
     expect(await shown.isVisible()).toBe(true);
     expect(await session!.requests('/api/seller/user/updateUserInfo')).toEqual([]);
     await nickField(shown).fill(' 小王 ');
@@ -101,6 +103,7 @@ describe('user information', () => {
     await dialog(page).waitFor();
     expect(await dialog(page).getByText('请上传个人头像').isVisible()).toBe(true);
     await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
     await uploadHeadPicture(page, shown);
     await nickField(shown).fill('');
     await shown.getByRole('button', { name: '保存' }).click();
