@@ -1,8 +1,9 @@
 // What the two map pages' flows share: a logged-in start, opening a page by
-// route name with its result kept, and reading the map the page shows.
+// route name with its result kept, and reading the map the page shows; the
+// toasts shown are recorded.
 import type { Locator, Page } from 'playwright-core';
 import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toasts } from './login_flow_helpers';
 
 export const TOP = '.vexo-route:not(.vexo-route-hidden)';
 
@@ -11,6 +12,7 @@ export type Session = AppSession & { goto(): Promise<void> };
 /** The demo shop's user logged in from the store; resolves on the main screen. */
 export async function openLoggedIn(options: { beforeStart?: (s: Session) => Promise<void> } = {}): Promise<Session> {
   const session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
   await options.beforeStart?.(session);
   await session.goto();
   await session.page.locator(`${TOP} [data-page="main_main"]`).waitFor({ timeout: 20000 });
@@ -31,9 +33,8 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
 
 export const pageResult = (page: Page): Promise<unknown> => page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
 
-/** Every toast shown so far. */
-export const toastTexts = (page: Page): Promise<string[]> =>
-  page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
+/** Every toast shown since the page loaded, also those that have gone again. */
+export const toastTexts = toasts;
 
 /** The web-Mercator tile holding a point at a tile level. */
 export function tileOf(lat: number, lng: number, z: number): { x: number; y: number } {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { atRest, shown } from './settle_helpers';
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
 
@@ -30,8 +31,7 @@ async function openOverlays(): Promise<Page> {
   await page.locator('[data-harness-home]').waitFor();
   // resolves only when the page closes
   void page.evaluate(() => window.__vexoNav!.pushNamed('fixture_overlays')).catch(() => undefined);
-  await page.locator(`${TOP} [data-fixture="overlays"]`).waitFor();
-  await page.waitForTimeout(450);
+  await shown(page, '[data-fixture="overlays"]');
   return page;
 }
 
@@ -80,7 +80,7 @@ describe('the loading overlay', () => {
     await tap(page, 'loading');
     const dots = page.locator('ion-loading .loading-wrapper .app-loading-dots > span');
     await expect.poll(() => dots.count()).toBe(3);
-    await page.waitForTimeout(400);
+    await atRest(page.locator('ion-loading .loading-wrapper'));
     const look = await page.locator('ion-loading .loading-wrapper').evaluate((wrapper) => {
       const spans = [...wrapper.querySelectorAll('.app-loading-dots > span')] as HTMLElement[];
       const row = wrapper.querySelector('.app-loading-dots') as HTMLElement;

@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { cookieOf } from './login_flow_helpers';
+import { cookieOf, recordToasts, toasts } from './login_flow_helpers';
+import { browserBack } from './settle_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
@@ -18,11 +19,11 @@ const top = (page: Page): Locator => page.locator(TOP);
 const depth = (page: Page) => page.evaluate(() => window.__vexoNav!.depth());
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 
 /** Logged in as the user, the main screen shown, then the named page on top. */
 async function openPage(name: string, userId = '10001'): Promise<{ page: Page; shown: Locator }> {
   session = await openApp({ preferences: { cookie: cookieOf(userId) }, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
   // what the page opens through the system's link handler
   await session.context.addInitScript(() => {
     const opened: string[] = [];
@@ -84,6 +85,8 @@ describe('user information', () => {
     await dialog(page).waitFor();
     expect(await dialog(page).getByText('请输入个人昵称').isVisible()).toBe(true);
     await dialog(page).getByRole('button', { name: '确定' }).click();
+    // the dialog has gone before the next tap, as a user sees it go
+    await expect.poll(() => dialog(page).count()).toBe(0);
     expect(await shown.isVisible()).toBe(true);
     expect(await session!.requests('/api/seller/user/updateUserInfo')).toEqual([]);
     await nickField(shown).fill(' 小王 ');
@@ -100,6 +103,7 @@ describe('user information', () => {
     await dialog(page).waitFor();
     expect(await dialog(page).getByText('请上传个人头像').isVisible()).toBe(true);
     await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => dialog(page).count()).toBe(0);
     await uploadHeadPicture(page, shown);
     await nickField(shown).fill('');
     await shown.getByRole('button', { name: '保存' }).click();
@@ -134,8 +138,7 @@ describe('settings', () => {
     await expect.poll(() => depth(page)).toBe(1);
     expect(await stored(page, 'cookie')).toBeNull();
     expect(await apiCalls()).toBe(before);
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(500);
+    await browserBack(page);
     expect(await top(page).locator('[data-page="login_login"]').isVisible()).toBe(true);
     expect(await depth(page)).toBe(1);
   });

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import { openApp, type AppSession } from './harness';
+import { recordToasts, toasts } from './login_flow_helpers';
+import { atRest } from './settle_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
@@ -16,7 +18,9 @@ afterEach(async () => {
 });
 
 async function openFixture(name: string, args?: unknown): Promise<AppSession> {
-  session = await openApp({ harness: true });
+  session = await openApp({ harness: true, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await (session as AppSession & { goto(): Promise<void> }).goto();
   await session.page.locator('[data-harness-home]').waitFor();
   await session.page.evaluate(([n, a]) => void window.__vexoNav!.pushNamed(n as string, a), [name, args] as const);
   await session.page.locator(`${TOP} [data-fixture]`).waitFor();
@@ -42,7 +46,7 @@ describe('bottom sheet', () => {
     const sheet = page.locator(`${SHEET} .vexo-custom-bottom-sheet`);
     await sheet.waitFor();
     await expect.poll(() => page.locator(SHEET).evaluate((m) => (m as HTMLIonModalElement).classList.contains('show-modal')), POLL).toBe(true);
-    await page.waitForTimeout(600);
+    await atRest(sheet);
     await screenshot('bottom-sheet');
     // four rows of 100 and the band of 20 design pixels: 420 × (667 / 1334)
     expect((await sheet.boundingBox())?.height).toBeCloseTo(210, 0);
@@ -87,7 +91,7 @@ describe('picture flow', () => {
     const { page } = s;
     await s.screenshot('picture-fixture');
     await pickPhoto(s);
-    await page.waitForTimeout(400);
+    await atRest(page.locator(`${TOP} .reactEasyCrop_CropArea`));
     await s.screenshot('crop-image-page');
 
     const cropView = await page.locator(`${TOP} [data-testid=crop-view]`).boundingBox();
@@ -131,10 +135,14 @@ describe('picture flow', () => {
     expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(3);
     await page.evaluate(() => window.__vexoNav!.back());
     await expect.poll(() => page.evaluate(() => window.__vexoNav!.depth()), POLL).toBe(2);
-    await page.waitForTimeout(800);
     expect(await page.locator(`${TOP} [data-testid=calls]`).textContent()).toBe('0');
-    expect(await s.requests('/api/media/token')).toHaveLength(0);
-    expect(await s.requests('/upload')).toHaveLength(0);
+    // a second pick carried through: its upload and its key follow whatever the first left behind
+    await pickPhoto(s);
+    await page.locator(`${TOP} .vexo-crop-done`).click();
+    await expect.poll(() => page.locator(`${TOP} [data-testid=keys]`).textContent(), SLOW).toMatch(/^[0-9a-f]{32}\.jpg$/);
+    expect(await page.locator(`${TOP} [data-testid=calls]`).textContent()).toBe('1');
+    expect(await s.requests('/api/media/token')).toHaveLength(1);
+    expect(await s.requests('/upload')).toHaveLength(1);
   });
 
   it('hands back null after "上传失败" when the storage refuses the upload', async () => {
@@ -144,7 +152,7 @@ describe('picture flow', () => {
     await pickPhoto(s);
     await page.locator(`${TOP} .vexo-crop-done`).click();
     await expect.poll(() => page.locator(`${TOP} [data-testid=keys]`).textContent(), SLOW).toBe('null');
-    await expect.poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)), POLL).toContain('上传失败');
+    await expect.poll(() => toasts(page), POLL).toContain('上传失败');
   });
 });
 
@@ -165,7 +173,7 @@ describe('payment channel', () => {
     await s.page.locator(`${TOP} [data-testid=pay]`).click();
     const cashier = s.page.frameLocator('ion-modal.vexo-cashier iframe');
     await cashier.locator('#pay', { hasText: '确认支付' }).waitFor();
-    await s.page.waitForTimeout(500);
+    await atRest(s.page.locator('ion-modal.vexo-cashier iframe'));
     await s.screenshot('alipay-cashier');
     await cashier.locator('#pay').click();
     await expect.poll(() => s.page.locator(`${TOP} [data-testid=reply]`).textContent(), POLL).toContain('9000');

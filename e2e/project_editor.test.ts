@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { card, noticeText, openProjects, pagesAsked, pickWheels, POLL, toasts, top, type Session } from './project_helpers';
+import { atRest, shown as pageShown } from './settle_helpers';
+import { sheetUp } from './wheel_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const ADD = '/api/shop/project/addProject';
@@ -44,8 +46,9 @@ async function failedCheck(session: Session, page: Page): Promise<string> {
   return text;
 }
 
-async function slideDone(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
+/** The page has slid in and is the only one shown. */
+async function slideDone(page: Page, name: string): Promise<void> {
+  await pageShown(page, `[data-page="${name}"]`);
 }
 
 describe('adding a project', () => {
@@ -56,7 +59,7 @@ describe('adding a project', () => {
     await list.getByTestId('app-menu-title-bar').getByText('添加').click();
     const form = editor(page);
     await form.waitFor(POLL);
-    await slideDone(page);
+    await slideDone(page, 'project_modify');
     expect(await form.getByTestId('app-title-bar').textContent()).toContain('添加项目');
     expect(await form.getByTestId('project-img').textContent()).toBe('添加项目图片');
     expect([await shown(form, '项目分类'), await shown(form, '服务城市'), await shown(form, '服务描述')]).toEqual(['请选择项目分类', '请选择服务城市', '请输入服务描述']);
@@ -92,7 +95,7 @@ describe('adding a project', () => {
     const firsts = page.locator('ion-modal.vexo-wheel-sheet ion-picker-column[data-wheel="一级分类"] ion-picker-column-option');
     await firsts.first().waitFor(POLL);
     expect(await firsts.allTextContents()).toEqual(['家政保洁', '家电清洗', '维修安装', '按摩理疗', '母婴护理', '搬家服务']);
-    await page.waitForTimeout(600);
+    await sheetUp(page);
     await session.screenshot('project-category-picker');
     await pickWheels(page, [['一级分类', '家电清洗'], ['二级分类', '空调清洗']]);
     expect(await shown(form, '项目分类')).toBe('家电清洗->空调清洗');
@@ -107,13 +110,13 @@ describe('adding a project', () => {
     await pickerRow(form, '服务描述').click();
     const des = desPage(page);
     await des.waitFor(POLL);
-    await slideDone(page);
+    await slideDone(page, 'project_des');
     await des.getByTestId('des-template-text').fill('先写的几个字');
     await des.getByRole('button', { name: '参考样例' }).click();
     const template = page.locator('ion-modal.vexo-dialog-frame').getByTestId('project-des-template');
     await template.waitFor(POLL);
     expect(await template.locator('h2').textContent()).toBe('空调清洗样例');
-    await page.waitForTimeout(300);
+    await atRest(template);
     await session.screenshot('project-des-template');
     await template.getByRole('button', { name: '使用此模板' }).click();
     await expect.poll(() => des.getByTestId('des-template-text').inputValue(), POLL).toContain('蒸发器高温蒸汽清洗');
@@ -176,7 +179,7 @@ describe('editing a project', () => {
     await card(list, '50046').getByRole('button', { name: '修改项目' }).click();
     const form = editor(page);
     await form.waitFor(POLL);
-    await slideDone(page);
+    await slideDone(page, 'project_modify');
     expect(await form.getByTestId('app-title-bar').textContent()).toContain('修改项目');
     const values = async () => Promise.all(['项目名称', '销售价格', '项目原价', '服务时长', '起购数量', '提前预约'].map((t) => field(form, t).inputValue()));
     expect(await values()).toEqual(['家庭保洁体验(2小时)', '100', '100', '120', '1', '1.5']);
@@ -205,10 +208,10 @@ describe('editing a project', () => {
     await card(list, '50045').getByRole('button', { name: '修改项目' }).click();
     const form = editor(page);
     await form.waitFor(POLL);
-    await slideDone(page);
+    await slideDone(page, 'project_modify');
     expect(await form.locator('ion-toggle').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(false);
     await form.locator('.vexo-keyboard-avoider-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.waitForTimeout(300);
+    await atRest(pickerRow(form, '服务描述'));
     await session.screenshot('project-edit-lower');
     const before = await shown(form, '服务描述');
     await pickerRow(form, '项目分类').click();
@@ -219,11 +222,14 @@ describe('editing a project', () => {
     await pickerRow(form, '服务描述').click();
     const des = desPage(page);
     await des.waitFor(POLL);
-    await slideDone(page);
+    await slideDone(page, 'project_des');
     await des.getByTestId('des-template-text').fill('改了但不保存');
+    const replied = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes(TEMPLATE), timeout: 20000 });
     await des.getByRole('button', { name: '参考样例' }).click();
     await expect.poll(async () => (await session!.requests(TEMPLATE)).length, POLL).toBe(1);
-    await page.waitForTimeout(600);
+    // the empty reply has come and the screen has settled: a dialog would have begun to open
+    await replied;
+    await atRest(des);
     expect(await page.locator('ion-modal.vexo-dialog-frame').count()).toBe(0);
     expect(await toasts(page)).toEqual([]);
     await des.getByTestId('app-title-bar').getByRole('button', { name: '返回' }).click();

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, recordToasts, toasts, top } from './login_flow_helpers';
+export { pickWheels } from './wheel_helpers';
 
 export type Session = AppSession & { goto(): Promise<void> };
 
@@ -48,20 +49,4 @@ export async function noticeText(page: Page): Promise<string> {
   await body.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => dialog(page).count(), POLL).toBe(0);
   return text.trim();
-}
-
-const sheet = (page: Page): Locator => page.locator('ion-modal.vexo-wheel-sheet');
-
-/** Opens nothing itself: chooses rows in the open wheel picker, then "确定". */
-export async function pickWheels(page: Page, choices: [wheel: string, label: string][]): Promise<void> {
-  await sheet(page).getByTestId('wheel-sheet').waitFor(POLL);
-  await page.waitForTimeout(600);
-  for (const [wheel, label] of choices) {
-    const column = sheet(page).locator(`ion-picker-column[data-wheel="${wheel}"]`);
-    await column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) }).click();
-    await expect.poll(() => column.locator('ion-picker-column-option.option-active').textContent(), POLL).toBe(label);
-    await page.waitForTimeout(350);
-  }
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => sheet(page).count(), POLL).toBe(0);
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { card, openProjects, pagesAsked, POLL, toasts, type Session } from './project_helpers';
+import { pullDown } from './pull_helpers';
+import { atRest } from './settle_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -20,7 +22,7 @@ describe('the project tab', () => {
     const picture = card(list, '50046').locator('.vexo-network-image').first();
     expect(await picture.getAttribute('data-network-image')).toMatch(/\?imageView2\/2\/w\/\d+\/h\/\d+\/q\/75$/);
     await expect.poll(() => picture.getAttribute('data-shown'), POLL).toMatch(/^(cached|plain)$/);
-    await page.waitForTimeout(600);
+    await atRest(picture);
     await session.screenshot('project-list');
 
     const a = card(list, '50046');
@@ -64,7 +66,7 @@ describe('the project tab', () => {
     await expect.poll(() => card(list, '50046').getByTestId('project-audit').textContent(), POLL).toBe('待审核');
     const audits = await session.requests(AUDIT);
     expect(audits.map((r) => [r.method, r.query, r.rawBody])).toEqual([['POST', [['projectId', '50046']], '']]);
-    expect(await pagesAsked(session)).toEqual(['1', '1']);
+    await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
     expect(await card(list, '50046').getByRole('button').allTextContents()).toEqual(['修改项目']);
     expect(await toasts(page)).toEqual([]);
     await session.screenshot('project-list-audited');
@@ -91,8 +93,14 @@ describe('the project tab', () => {
       const scroll = await (el as HTMLIonContentElement).getScrollElement();
       scroll.scrollTop = scroll.scrollHeight;
     });
-    await page.waitForTimeout(600);
-    expect(await pagesAsked(session)).toEqual(['1', '2', '3']);
+    // back at the top, a pull-down asks for page 1 after whatever that pull-up asked for
+    await scroller.evaluate(async (el) => {
+      const scroll = await (el as HTMLIonContentElement).getScrollElement();
+      scroll.scrollTop = 0;
+    });
+    await expect.poll(top, POLL).toBe(0);
+    await pullDown(page, scroller, 250);
+    await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '2', '3', '1']);
   });
 
   it('shows "暂无项目" when page 1 brings no projects, and asks for page 1 again on a pull-down', async () => {
@@ -103,13 +111,9 @@ describe('the project tab', () => {
     session = opened.session;
     const { page, list } = opened;
     await expect.poll(() => list.getByText('暂无项目').count(), POLL).toBe(1);
-    await page.waitForTimeout(300);
+    await atRest(list.getByText('暂无项目'));
     await session.screenshot('project-list-empty');
-    const box = (await list.locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 25);
-    await page.mouse.up();
+    await pullDown(page, list.locator('ion-content'), 250);
     await expect.poll(() => pagesAsked(session!), POLL).toEqual(['1', '1']);
     await expect.poll(() => list.locator('[data-testid="project-card"]').count(), POLL).toBeGreaterThan(0);
   });

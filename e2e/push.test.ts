@@ -65,7 +65,10 @@ it('sounds a cancelled order with its own sound, and a refund dealt with not at 
   await push({ event: 'notification', message: extras('cancel_order_deal_back_to_shop') });
   await push({ event: 'notification', message: extras('cancel_order_to_shop') });
   await expect.poll(() => events(page)).toHaveLength(2);
-  await expect.poll(() => plays(page), { timeout: 9000, interval: 200 }).toHaveLength(2);
+  // a sound comes 1 s and 5 s after its notification: once the second notification's late sound
+  // has played, any sound of the first would have played before it
+  const [, last] = await events(page);
+  await expect.poll(async () => (await plays(page)).some((p) => p.at - last.at > 4900), { timeout: 9000, interval: 200 }).toBe(true);
   const sounds = (await plays(page)).map((p) => new URL(p.src).pathname);
   expect(sounds).toEqual(['/sounds/order_cancel.mp3', '/sounds/order_cancel.mp3']);
   // the file is there to play
@@ -77,8 +80,8 @@ it('sounds a cancelled order with its own sound, and a refund dealt with not at 
 it('opening a notification while logged out leaves the app where it is; logged in it clears the stack to the main page', async () => {
   const page = await openPushPage();
   await push({ event: 'opened', message: extras('make_order_to_shop') });
+  // the page hears of the push after the app's own handler has dealt with it
   await expect.poll(() => events(page)).toHaveLength(1);
-  await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
   expect(await visible(page).locator('[data-fixture=push]').count()).toBe(1);
 

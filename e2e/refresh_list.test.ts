@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { pullDown as pullList } from './pull_helpers';
+import { atRest } from './settle_helpers';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,6 +15,8 @@ interface ListPage {
   top: Locator;
   rows: () => Promise<string[]>;
   footer: () => Promise<string | null>;
+  /** the number of rows the list holds */
+  count: () => Promise<string | null>;
   /** page numbers the list asked for, in order */
   asked: () => Promise<string[]>;
 }
@@ -32,25 +36,18 @@ async function openList(count: number, args?: { limit?: number; enableLoadMore?:
     top,
     rows: () => top.locator('.test-list-row').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.row!)),
     footer: async () => ((await top.locator('.vexo-refresh-footer').count()) ? top.locator('.vexo-refresh-footer').textContent() : null),
+    count: () => top.getByTestId('row-count').textContent(),
     asked: async () => (await s.requests('/api/test/list')).map((r) => Object.fromEntries(r.query).page),
   };
   await expect.poll(list.asked).toEqual(['1']);
-  await settle(top);
+  // the first page is in
+  await expect.poll(list.count).toBe(String(Math.min(count, args?.limit ?? 20)));
   return list;
 }
 
-/** The loading overlay is gone and the row count has stopped changing. */
-async function settle(top: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const now = Number(await top.getByTestId('row-count').textContent());
-      const stable = now === last;
-      last = now;
-      return stable;
-    }, { interval: 150 })
-    .toBe(true);
-}
+/** The reply to the request for a page has come, whatever it was. */
+const replied = (page: Page, n: string) =>
+  page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes('/api/test/list') && new URL(r.url()).searchParams.get('page') === n, timeout: 20000 });
 
 const scrollElement = (top: Locator) => top.locator('ion-content');
 
@@ -77,17 +74,46 @@ const scrollTop = (top: Locator) => scrollElement(top).evaluate(async (el: HTMLI
 async function pullDown(page: Page, top: Locator, distance = 150, shot?: string): Promise<void> {
   // the loading overlay of the last request takes touches until it has faded
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
-  const box = (await scrollElement(top).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
-  if (shot) await session!.screenshot(shot);
-  await page.mouse.up();
+  await pullList(page, scrollElement(top), distance, shot ? () => session!.screenshot(shot) : undefined);
 }
 
 const header = (top: Locator) => top.locator('.vexo-refresh-header');
+
+interface HeaderState {
+  status: string;
+  text: string;
+  /** performance.now() when the header took it */
+  at: number;
+}
+
+/** From now on every state the pull-down header takes is kept, with its text, in order. */
+async function recordHeader(top: Locator): Promise<void> {
+  await header(top).evaluate((el) => {
+    const states: HeaderState[] = [];
+    (window as unknown as { __header: HeaderState[] }).__header = states;
+    const note = () => {
+      const status = el.getAttribute('data-status') ?? '';
+      if (states.at(-1)?.status !== status) states.push({ status, text: el.textContent ?? '', at: performance.now() });
+    };
+    note();
+    new MutationObserver(note).observe(el, { attributes: true, childList: true, subtree: true, characterData: true });
+  });
+}
+
+const headerStates = (page: Page): Promise<HeaderState[]> => page.evaluate(() => (window as unknown as { __header: HeaderState[] }).__header.slice());
+
+/**
+ * Back at the top, a pull-down: its request for page 1 is the first after
+ * whatever the list asked for before, and the list holds that page again.
+ */
+async function pullDownAfterwards(list: ListPage, askedBefore: string[]): Promise<void> {
+  await scrollElement(list.top).evaluate(async (el: HTMLIonContentElement) => {
+    (await el.getScrollElement()).scrollTop = 0;
+  });
+  await expect.poll(() => scrollTop(list.top)).toBe(0);
+  await pullDown(list.page, list.top);
+  await expect.poll(list.asked).toEqual([...askedBefore, '1']);
+}
 
 describe('the refreshable list against a paged endpoint', () => {
   it('ends paging at once when the first page is short', async () => {
@@ -101,8 +127,7 @@ describe('the refreshable list against a paged endpoint', () => {
     ]);
     await session!.screenshot('refresh-list-short');
     await scrollToEnd(list.top);
-    await list.page.waitForTimeout(500);
-    expect(await list.asked()).toEqual(['1']);
+    await pullDownAfterwards(list, ['1']);
   });
 
   it('loads the next page at the end of exactly 20 rows, and a short last page jumps to the top and ends paging', async () => {
@@ -113,9 +138,8 @@ describe('the refreshable list against a paged endpoint', () => {
 
     await scrollToEnd(list.top);
     await expect.poll(list.asked).toEqual(['1', '2']);
-    await settle(list.top);
-    expect(await list.top.getByTestId('row-count').textContent()).toBe('40');
-    expect(await list.footer()).toBe('上滑加载...');
+    await expect.poll(list.count).toBe('40');
+    await expect.poll(list.footer).toBe('上滑加载...');
 
     await scrollToEnd(list.top);
     await expect.poll(list.asked).toEqual(['1', '2', '3']);
@@ -125,8 +149,7 @@ describe('the refreshable list against a paged endpoint', () => {
     await scrollToEnd(list.top);
     await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-45');
     await session!.screenshot('refresh-list-end');
-    await list.page.waitForTimeout(500);
-    expect(await list.asked()).toEqual(['1', '2', '3']);
+    await pullDownAfterwards(list, ['1', '2', '3']);
   });
 
   it('asks for the same page again after a pull-up that got no reply', async () => {
@@ -138,16 +161,13 @@ describe('the refreshable list against a paged endpoint', () => {
     expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
 
     await scrollBy(list.top, -200);
-    await list.page.waitForTimeout(200);
     await scrollToEnd(list.top);
     await expect.poll(list.asked).toEqual(['1', '2', '2']);
-    await settle(list.top);
-    expect(await list.top.getByTestId('row-count').textContent()).toBe('40');
+    await expect.poll(list.count).toBe('40');
     // nothing skipped, nothing twice: the next page continues at row 41
     await scrollToEnd(list.top);
     await expect.poll(list.asked).toEqual(['1', '2', '2', '3']);
-    await settle(list.top);
-    expect(await list.top.getByTestId('row-count').textContent()).toBe('60');
+    await expect.poll(list.count).toBe('60');
     await scrollToEnd(list.top, 150);
     await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-60');
     const shown = await list.rows();
@@ -157,22 +177,30 @@ describe('the refreshable list against a paged endpoint', () => {
   it('keeps the rows and the idle footer when the page after exactly 20 rows is empty', async () => {
     const list = await openList(20);
     expect(await list.footer()).toBe('上滑加载...');
+    const empty = replied(list.page, '2');
     await scrollToEnd(list.top);
     await expect.poll(list.asked).toEqual(['1', '2']);
-    await settle(list.top);
-    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
-    expect(await list.footer()).toBe('上滑加载...');
+    // the empty reply has come: the footer goes back to idle over the same rows
+    await empty;
+    await expect.poll(list.footer).toBe('上滑加载...');
+    expect(await list.count()).toBe('20');
   });
 
   it('pull-down shows "刷新完成" once the request has ended; an empty first page shows the empty view, a full one opens paging again', async () => {
     const list = await openList(45);
     await session!.dev('POST', '/__dev/test-list', { count: 0 });
     await session!.dev('POST', '/__dev/fault', { path: '/api/test/list', delayMs: 800, times: 1 });
+    await recordHeader(list.top);
     await pullDown(list.page, list.top, 110, 'refresh-list-pulling');
-    await expect.poll(() => header(list.top).getAttribute('data-status')).toBe('refreshing');
     await expect.poll(list.asked).toEqual(['1', '1']);
-    await expect.poll(() => header(list.top).textContent(), { timeout: 3000 }).toBe('刷新完成');
-    await session!.screenshot('refresh-list-completed');
+    // the header spins while the request is out, says "刷新完成" once its reply has come, then closes
+    await expect.poll(async () => (await headerStates(list.page)).map((h) => h.status), { timeout: 10000 }).toEqual(['idle', 'refreshing', 'completed', 'idle']);
+    const completed = (await headerStates(list.page)).find((h) => h.status === 'completed')!;
+    expect(completed.text).toBe('刷新完成');
+    const replied = await list.page.evaluate(() =>
+      Math.max(...performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === '/api/test/list').map((e) => (e as PerformanceResourceTiming).responseEnd)),
+    );
+    expect(completed.at).toBeGreaterThanOrEqual(replied);
     const emptyView = list.top.locator('.vexo-no-data');
     await emptyView.waitFor();
     expect(await emptyView.locator('.vexo-no-data-text').textContent()).toBe('暂无数据');
@@ -181,15 +209,14 @@ describe('the refreshable list against a paged endpoint', () => {
     expect(await list.footer()).toBe('没有更多数据');
     await expect.poll(() => header(list.top).getAttribute('data-status')).toBe('idle');
     // the header has slid away and can be pulled again
-    await list.page.waitForTimeout(800);
+    await atRest(header(list.top));
     await session!.screenshot('refresh-list-empty');
 
     await session!.dev('POST', '/__dev/test-list', { count: 45 });
     await pullDown(list.page, list.top);
     await expect.poll(list.asked).toEqual(['1', '1', '1']);
-    await settle(list.top);
+    await expect.poll(list.count).toBe('20');
     expect(await list.rows()).toContain('row-1');
-    expect(await list.top.getByTestId('row-count').textContent()).toBe('20');
     expect(await list.footer()).toBe('上滑加载...');
   });
 
@@ -208,8 +235,7 @@ describe('the refreshable list against a paged endpoint', () => {
     const list = await openList(45, { enableLoadMore: false });
     expect(await list.footer()).toBeNull();
     await scrollToEnd(list.top);
-    await list.page.waitForTimeout(500);
-    expect(await list.asked()).toEqual(['1']);
+    await pullDownAfterwards(list, ['1']);
   });
 });
 
@@ -221,7 +247,7 @@ describe('timeline rows', () => {
     page.evaluate(() => window.__vexoNav!.pushNamed('fixture_flow_events')).catch(() => undefined);
     const rows = page.locator('.vexo-route:not(.vexo-route-hidden) [data-fixture=flow_events] .vexo-flow-event');
     await expect.poll(() => rows.count()).toBe(4);
-    await page.waitForTimeout(500);
+    await atRest(rows.last());
     await session.screenshot('flow-event-rows');
     const read = (i: number) =>
       rows.nth(i).evaluate((row) => {

@@ -153,14 +153,14 @@ describe('taps while a request is under way', () => {
     await form.getByRole('button', { name: button, exact: true }).evaluate((el) => {
       for (let i = 0; i < 3; i++) (el as HTMLElement).click();
     });
+    // the toast follows the reply, held back 500 ms: requests of the other taps would have gone at once
     await expect.poll(async () => (await toasts(page)).length, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(300);
     expect(await session!.requests(path)).toHaveLength(1);
     expect(await depth(page)).toBe(2);
   });
 
   it('"获取验证码" checks the picture code once for three taps 0 ms apart', async () => {
-    const { page, form } = await openRegister('注册');
+    const { form } = await openRegister('注册');
     await session!.dev('POST', '/__dev/fault', { path: '/api/kaptcha/checkVerifyCode', delayMs: 500 });
     const { code } = await pictureCode(session!, form);
     await form.getByTestId('pic-code').fill(code);
@@ -168,8 +168,8 @@ describe('taps while a request is under way', () => {
     await form.getByTestId('get-code').evaluate((el) => {
       for (let i = 0; i < 3; i++) (el as HTMLElement).click();
     });
+    // the code is sent after the check's reply, held back 500 ms: checks of the other taps would have gone at once
     await smsCode(session!, NEW_PHONE, 'app_shop_register');
-    await page.waitForTimeout(300);
     expect(await session!.requests('/api/kaptcha/checkVerifyCode')).toHaveLength(1);
     expect(await session!.requests('/api/dynamic_code')).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, top } from './login_flow_helpers';
-import { shown } from './shop_helpers';
+import { atRest, shown } from './settle_helpers';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -21,7 +21,7 @@ async function openPage(name: string, args?: unknown, before?: (s: AppSession) =
   page.evaluate(([n, a]) => void window.__vexoNav!.pushNamed(n as string, a), [name, args] as const).catch(() => undefined);
   const shownPage = await shown(page, `[data-page="${name}"]`);
   await expect.poll(() => page.locator('ion-loading').count(), { timeout: 10000 }).toBe(0);
-  await page.waitForTimeout(300);
+  await atRest(shownPage);
   return { page, shownPage };
 }
 
@@ -48,7 +48,8 @@ describe('the look of the finished screens', () => {
       }
     });
     const cards = shownPage.getByTestId('coupon-row');
-    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(2);
+    // the page holds the two new coupons over the seeded ones
+    await expect.poll(() => cards.count()).toBeGreaterThan(2);
     const measured = await cards.evaluateAll((els) =>
       els.map((card) => {
         const box = card.getBoundingClientRect();

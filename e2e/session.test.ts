@@ -65,14 +65,20 @@ describe('the start-up log-in check', () => {
     await opened.dev('POST', '/__dev/shell', { loginInfoData: data });
     await opened.goto();
     await expect.poll(async () => (await opened.requests(LOGIN_INFO)).length, { timeout: 10000 }).toBe(1);
-    for (let i = 0; i < 30 && !(await loginPage(page).isVisible()); i++) {
-      await page.clock.runFor(1000);
-      await page.waitForTimeout(30);
-    }
-    await loginPage(page).waitFor();
+    // the splash counts its seconds on the fake clock: moved on until the log-in page shows
+    await expect
+      .poll(
+        async () => {
+          if (await loginPage(page).isVisible()) return true;
+          await page.clock.runFor(1000);
+          return false;
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
     expect(await depth(page)).toBe(1);
     expect(await mainScreen(page).count()).toBe(0);
-    await page.waitForTimeout(200);
+    // the reply was judged long before the splash handed over: the stored log-in was left as it is
     expect(await stored(page, 'cookie')).toBe(DEMO_COOKIE);
   });
 });
@@ -91,14 +97,14 @@ describe('one tap, one request', () => {
         for (let i = 0; i < 3; i++) (button as HTMLElement).click();
       });
     await tapThrice();
+    // the toast follows the reply to the first request, held back 500 ms: a request of another tap
+    // would have been sent at the tap, before it
     await expectToasts(page, ['账号或密码错误']);
-    await page.waitForTimeout(300);
     expect(await session.requests(LOGIN)).toHaveLength(1);
 
     await login.getByTestId('pwd-password').fill(DEMO_PASSWORD);
     await tapThrice();
     await mainScreen(page).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
     expect(await session.requests(LOGIN)).toHaveLength(2);
     // one main screen over the log-in page
     expect(await depth(page)).toBe(2);

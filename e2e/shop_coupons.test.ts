@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
-import { DEMO_COOKIE } from './login_flow_helpers';
+import { DEMO_COOKIE, recordToasts, toasts } from './login_flow_helpers';
+import { pullDown } from './pull_helpers';
+import { shown as pageShown } from './settle_helpers';
 import { pickMarchDay } from './wheel_helpers';
 
 const TOP = '.vexo-route:not(.vexo-route-hidden)';
@@ -15,16 +17,16 @@ afterEach(async () => {
 
 const top = (page: Page): Locator => page.locator(TOP);
 const dialog = (page: Page): Locator => page.locator('ion-modal.vexo-dialog-frame').getByTestId('vexo-dialog');
-const toasts = (page: Page) => page.locator('ion-toast').evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message ?? ''));
 
 async function openPage(name: string): Promise<{ page: Page; shown: Locator }> {
-  session = await openApp({ preferences: { cookie: DEMO_COOKIE } });
+  session = await openApp({ preferences: { cookie: DEMO_COOKIE }, deferNavigation: true });
+  // every toast shown is kept, also one that has gone again
+  await session.context.addInitScript(recordToasts);
+  await session.goto();
   const { page } = session;
   await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
   page.evaluate((n) => window.__vexoNav!.pushNamed(n), name).catch(() => undefined);
-  const shown = top(page).locator(`[data-page="${name}"]`);
-  await shown.waitFor();
-  await page.waitForTimeout(400);
+  const shown = await pageShown(page, `[data-page="${name}"]`);
   return { page, shown };
 }
 
@@ -53,8 +55,8 @@ describe('rest period', () => {
 
     const before = (await session!.requests()).length;
     page.evaluate(() => window.__vexoNav!.pushNamed('shop_rest_time')).catch(() => undefined);
-    const again = top(page).locator('[data-page="shop_rest_time"]');
-    await again.waitFor();
+    // slid in: a request of its start would have gone long before
+    const again = await pageShown(page, '[data-page="shop_rest_time"]');
     expect(await again.getByTestId('rest-start').textContent()).toBe(`开始时间${year}-03-10`);
     expect(await again.getByTestId('rest-end').textContent()).toBe(`结束时间${year}-03-12`);
     expect((await session!.requests()).length).toBe(before);
@@ -67,16 +69,6 @@ async function scrollToEnd(list: Locator): Promise<void> {
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
-}
-
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = (await list.locator('ion-content').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (150 * i) / 15);
-  await page.mouse.up();
 }
 
 const pagesAsked = async () => (await session!.requests('/api/coupon/shopCouponListToShop')).map((r) => Object.fromEntries(r.query).page);
@@ -107,8 +99,8 @@ describe('coupons', () => {
       scroller.scrollTop = 0;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(400);
-    await pullDown(page, shown);
+    await expect.poll(() => shown.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBe(0);
+    await pullDown(page, shown.locator('ion-content'));
     await expect.poll(pagesAsked).toEqual(['1', '2', '1']);
     await expect.poll(() => shown.locator('.vexo-refresh-footer').textContent()).toBe('上滑加载...');
     await scrollToEnd(shown);
@@ -134,7 +126,7 @@ describe('coupons', () => {
       [[['couponId', '61024'], ['status', '1']], ''],
     ]);
     await expect.poll(pagesAsked).toEqual(['1', '1', '1']);
-    expect(await page.locator('ion-toast').count()).toBe(0);
+    expect(await toasts(page)).toEqual([]);
   });
 
   it('adds a coupon: no state chosen is refused, a number out of form is refused, a full one is sent in order and listed', async () => {

@@ -1,7 +1,6 @@
 // What the shop flows share: the app opened logged in as one of the seeded
 // sellers, on the "店铺" tab, with the toasts recorded.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { cookieOf, recordToasts, top } from './login_flow_helpers';
 
@@ -10,8 +9,8 @@ export type Session = AppSession & { goto(): Promise<void> };
 export const LOGIN_INFO = '/api/seller/user/getLoginInfoToApp';
 
 export { top, toasts } from './login_flow_helpers';
-
-
+export { shown } from './settle_helpers';
+export { pullDown } from './pull_helpers';
 
 /** Started with a stored log-in of the seller, then the "店铺" tab chosen. */
 export async function openShopTab(userId = '10001'): Promise<{ session: Session; page: Page; tab: Locator }> {
@@ -26,26 +25,3 @@ export async function openShopTab(userId = '10001'): Promise<{ session: Session;
   return { session, page, tab };
 }
 
-/** The page is the only one shown: its slide-in has ended. */
-export async function shown(page: Page, selector: string): Promise<Locator> {
-  await expect
-    .poll(() =>
-      page.evaluate((sel) => {
-        const routes = Array.from(document.querySelectorAll('.vexo-route:not(.vexo-route-hidden)'));
-        return routes.length === 1 && routes[0].querySelector(sel) !== null;
-      }, selector),
-    )
-    .toBe(true);
-  return top(page).locator(selector);
-}
-
-/** Drags the tab's content down until the refresher lets go. */
-export async function pullDown(page: Page, content: Locator, distance = 150): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (distance * i) / 15);
-  await page.mouse.up();
-}

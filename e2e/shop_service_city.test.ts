@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TOP, openLoggedIn, pushRoute, queryOf, shownTiles, tileOf, toastTexts, type Session } from './map_helpers';
+import { atRest } from './settle_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -69,7 +70,9 @@ describe('电子围栏', () => {
     expect(await p.tabs.allTextContents()).toEqual(['杭州市', '宁波市']);
     expect(await selected(p.tabs)).toEqual([true, false]);
     await expect.poll(() => p.paths.count(), { timeout: 10000 }).toBe(1);
-    await p.page.waitForTimeout(600);
+    // the map has come to rest over the area
+    await expect.poll(async () => (await drawn(p)).offCentre).toBeLessThan(40);
+    await atRest(p.paths.first());
     const area = await drawn(p);
     expect(area).toMatchObject({ corners: 10, stroke: '#FE6461', width: '5', fill: '#FE6461', fillOpacity: '0.2980392156862745' });
     expect(area.offCentre).toBeLessThan(40);
@@ -83,7 +86,9 @@ describe('电子围栏', () => {
     await expect.poll(async () => (await asked()).length).toBe(2);
     expect((await asked())[1]).toEqual({ shopId: '20001', cityId: '330200' });
     expect(await selected(p.tabs)).toEqual([false, true]);
-    await p.page.waitForTimeout(800);
+    // the second city's area drawn alone, the map come to rest over it
+    await expect.poll(async () => (await p.paths.count()) === 1 && (await drawn(p)).offCentre < 40, { timeout: 10000 }).toBe(true);
+    await atRest(p.paths.first());
     expect(await p.paths.count()).toBe(1);
     expect((await drawn(p)).offCentre).toBeLessThan(40);
     expect(await toastTexts(p.page)).toEqual([]);
@@ -92,11 +97,16 @@ describe('电子围栏', () => {
   it('does not draw the area of a city whose reply comes after another city was tapped', async () => {
     const p = await openFences();
     await expect.poll(() => p.paths.count(), { timeout: 10000 }).toBe(1);
+    // the first city's reply comes after the second was tapped, the second's later still:
+    // once the second city's area shows, the first's reply has long been dealt with
+    await session!.dev('POST', '/__dev/fault', { path: POLYGON, delayMs: 3000, times: 1 });
     await session!.dev('POST', '/__dev/fault', { path: POLYGON, delayMs: 1500, times: 1 });
     await p.tabs.nth(0).click();
     await p.tabs.nth(1).click();
-    await expect.poll(async () => (await asked()).length).toBe(3);
-    await p.page.waitForTimeout(2200);
+    await expect.poll(async () => (await asked()).map((q) => q.cityId)).toEqual(['330100', '330100', '330200']);
+    await expect.poll(() => p.paths.count(), { timeout: 10000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await drawn(p)).offCentre, { timeout: 10000 }).toBeLessThan(40);
+    await atRest(p.paths.first());
     expect(await p.paths.count()).toBe(1);
     expect((await drawn(p)).offCentre).toBeLessThan(40);
     expect(await selected(p.tabs)).toEqual([false, true]);
@@ -108,9 +118,10 @@ describe('电子围栏', () => {
     await expect.poll(() => p.paths.count(), { timeout: 10000 }).toBe(1);
 
     await p.tabs.nth(3).click();
-    await p.page.waitForTimeout(800);
-    expect(await selected(p.tabs)).toEqual([false, false, false, true]);
-    expect(await p.paths.count()).toBe(0);
+    // the tab is taken and the area cleared at the tap; a request of it would have gone at the tap
+    await expect.poll(() => selected(p.tabs)).toEqual([false, false, false, true]);
+    await expect.poll(() => p.paths.count()).toBe(0);
+    await atRest(p.map);
     expect((await asked()).map((q) => q.cityId)).toEqual(['330100']);
 
     await p.tabs.nth(2).click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOGIN_INFO, openShopTab, shown, toasts, top, type Session } from './shop_helpers';
+import { pickWheels } from './wheel_helpers';
 
 const UPDATE = '/api/shop/update';
 let session: Session | undefined;
@@ -41,17 +42,7 @@ async function openSettings(userId?: string): Promise<{ page: Page; form: Locato
 
 /** Picks a time on the wheel sheet that the row opened. */
 async function pickTime(page: Page, hour: string, minute: string): Promise<void> {
-  const sheet = page.locator('ion-modal.vexo-wheel-sheet');
-  await sheet.getByTestId('wheel-sheet').waitFor();
-  await page.waitForTimeout(600);
-  for (const [name, value] of [['时', hour], ['分', minute]]) {
-    const column = sheet.locator(`ion-picker-column[data-wheel="${name}"]`);
-    await column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${value}$`) }).click();
-    await expect.poll(() => column.locator('ion-picker-column-option.option-active').textContent()).toBe(value);
-  }
-  await page.waitForTimeout(350);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => sheet.count()).toBe(0);
+  await pickWheels(page, [['时', hour], ['分', minute]]);
 }
 
 const scrollOf = (city: Locator) => city.getByTestId('city-index-scroll');

@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { recordToasts, toasts as shownToasts } from './login_flow_helpers';
+import { pickWheels } from './wheel_helpers';
 
 let session: AppSession;
 let page: Page;
 
 beforeAll(async () => {
-  session = await openApp({ harness: true });
+  const opened = await openApp({ harness: true, deferNavigation: true });
+  session = opened;
+  await opened.context.addInitScript(recordToasts);
+  await opened.goto();
   page = session.page;
   await page.locator('[data-harness-home]').waitFor();
 });
@@ -38,12 +43,16 @@ async function opened(selector: string): Promise<void> {
 
 const depth = () => page.evaluate(() => window.__vexoNav!.depth());
 const titleBar = () => top().getByTestId('app-title-bar').locator('h1');
-const toasts = () => page.evaluate(() => Array.from(document.querySelectorAll('ion-toast'), (t) => (t as HTMLElement & { message?: string }).message));
+/** The toasts shown since the case began, also those that have gone again. */
+const toasts = () => shownToasts(page);
 
 async function backHome(): Promise<void> {
   while ((await depth()) > 1) await page.evaluate(() => window.__vexoNav!.back());
   await expect.poll(depth).toBe(1);
-  await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+  await page.evaluate(() => {
+    document.querySelectorAll('ion-toast').forEach((t) => t.remove());
+    (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+  });
 }
 
 describe('"form_des", the free-text editor', () => {
@@ -126,13 +135,7 @@ describe('"form_service_time", the service-time editor', () => {
     const sheet = page.locator('ion-modal.vexo-wheel-sheet');
     await sheet.getByTestId('wheel-sheet').waitFor();
     expect(await sheet.locator('.vexo-wheel-sheet-title').textContent()).toBe('开始时间');
-    await page.waitForTimeout(600);
-    const hour = sheet.locator('ion-picker-column[data-wheel="时"]');
-    await hour.locator('ion-picker-column-option').filter({ hasText: /^22$/ }).click();
-    await expect.poll(() => hour.locator('ion-picker-column-option.option-active').textContent()).toBe('22');
-    await page.waitForTimeout(350);
-    await sheet.getByRole('button', { name: '确定' }).click();
-    await expect.poll(() => sheet.count()).toBe(0);
+    await pickWheels(page, [['时', '22']]);
     expect(await times()).toEqual(['22:00', '06:00']);
     await top().getByRole('button', { name: '确定' }).click();
     expect(await result).toEqual({ startTime: '22:00', endTime: '06:00', days: ['1', '2', '3', '4', '5', '6', '7'] });

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp } from './harness';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DIST_DIR, openApp } from './harness';
 import { DEMO_COOKIE, DEMO_PASSWORD, DEMO_PHONE, recordToasts, toasts, top, type Session } from './login_flow_helpers';
 
 const NO_NETWORK = '世界上最远的距离就是没网';
@@ -13,28 +15,55 @@ afterEach(async () => {
 });
 
 
-/** A fresh start on a real clock; yields the page and every script it has fetched so far. */
-async function start(preferences?: Record<string, string>): Promise<{ page: Page; scripts: string[] }> {
+interface Scripts {
+  /** every script fetched so far */
+  fetched: string[];
+  /** scripts asked for and not yet come (or failed) */
+  coming: number;
+}
+
+/** A fresh start on a real clock; yields the page and the scripts it fetches. */
+async function start(preferences?: Record<string, string>): Promise<{ page: Page; scripts: Scripts }> {
   session = await openApp({ preferences, deferNavigation: true });
   await session.context.addInitScript(recordToasts);
-  const scripts: string[] = [];
+  const scripts: Scripts = { fetched: [], coming: 0 };
+  const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+  session.page.on('request', (req) => {
+    if (isScript(req.url())) scripts.coming += 1;
+  });
+  session.page.on('requestfailed', (req) => {
+    if (isScript(req.url())) scripts.coming -= 1;
+  });
   session.page.on('requestfinished', (req) => {
-    const path = new URL(req.url()).pathname;
-    if (path.endsWith('.js')) scripts.push(path);
+    if (!isScript(req.url())) return;
+    scripts.coming -= 1;
+    scripts.fetched.push(new URL(req.url()).pathname);
   });
   await session.goto();
   return { page: session.page, scripts };
 }
 
-/** The idle prefetch has run: the toast's code came, and nothing more has come for a while. */
-async function prefetched(page: Page, scripts: string[]): Promise<void> {
-  let before = -1;
-  for (let i = 0; i < 40; i++) {
-    if (scripts.length === before && scripts.some((p) => p.includes('/ionic_toast-'))) return;
-    before = scripts.length;
-    await page.waitForTimeout(1000);
-  }
-  throw new Error('the prefetch did not settle');
+/**
+ * The file of the tab page that the idle prefetch loads last: it takes its
+ * chunks one at a time, the toast and the dialogs first, then the tabs in
+ * their order, the shop tab last.
+ */
+function lastPrefetchedChunk(): string {
+  const assets = join(DIST_DIR, 'assets');
+  const start = readdirSync(assets).find((name) => /^index-[\w-]+\.js$/.test(name));
+  const loader = start && /\[`personal_page`,\(\)=>[\w$]+\(\(\)=>import\(`\.\/([\w-]+\.js)`\)/.exec(readFileSync(join(assets, start), 'utf8'));
+  if (!loader) throw new Error('the build has no loader of the shop tab in its start chunk');
+  return loader[1];
+}
+
+/**
+ * The idle prefetch has run: the toast's code came first, the shop tab's code
+ * last, and the scripts that code needs, asked for along with it, have come too.
+ */
+async function prefetched(scripts: Scripts): Promise<void> {
+  const last = `/assets/${lastPrefetchedChunk()}`;
+  await expect.poll(() => scripts.fetched.includes(last) && scripts.coming === 0, { timeout: 40000 }).toBe(true);
+  expect(scripts.fetched.some((p) => p.includes('/ionic_toast-'))).toBe(true);
 }
 
 describe('offline after start', () => {
@@ -43,7 +72,7 @@ describe('offline after start', () => {
     const login = top(page).locator('[data-page="login_login"]');
     // the splash hands over once the dictionary has come and four seconds have passed
     await login.waitFor({ timeout: 20000 });
-    await prefetched(page, scripts);
+    await prefetched(scripts);
     await login.getByRole('checkbox').click();
     await login.getByTestId('pwd-phone').fill(DEMO_PHONE);
     await login.getByTestId('pwd-password').fill(DEMO_PASSWORD);
@@ -57,7 +86,7 @@ describe('offline after start', () => {
   it('opens every tab from prefetched code, and a tab that asks toasts the lost connection', async () => {
     const { page, scripts } = await start({ cookie: DEMO_COOKIE });
     await top(page).locator('[data-page="main_main"]').waitFor({ timeout: 15000 });
-    await prefetched(page, scripts);
+    await prefetched(scripts);
 
     await session!.context.setOffline(true);
     const bar = top(page).locator('.main-bottom-bar');

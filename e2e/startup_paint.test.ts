@@ -30,16 +30,16 @@ it('starts the idle prefetch only once the dictionary the splash waits for has i
   await s.dev('POST', '/__dev/fault', { path: DICT, delayMs: 1500, times: 1 });
   await s.goto();
   await s.page.locator('[data-page="login_splash"]').waitFor();
-  // the log-in page follows 4 s after the reply; by then the prefetch has begun
-  await s.page.waitForTimeout(2500);
-  const timing = await s.page.evaluate((dict) => {
+  // the toast is the first chunk the prefetch asks for: once it has come, compare when it was asked
+  const timing = () => s.page.evaluate((dict) => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const reply = entries.find((e) => new URL(e.name).pathname === dict);
     // the toast is the first chunk the prefetch asks for
     const toast = entries.find((e) => /\/ionic_toast-[\w-]+\.js$/.test(new URL(e.name).pathname));
     return { replied: reply?.responseEnd, firstPrefetch: toast?.startTime };
   }, DICT);
-  expect(timing.replied).toBeGreaterThan(1000);
-  expect(timing.firstPrefetch).toBeDefined();
-  expect(timing.firstPrefetch!).toBeGreaterThanOrEqual(timing.replied!);
+  await expect.poll(async () => (await timing()).firstPrefetch, { timeout: 15000 }).toBeDefined();
+  const { replied, firstPrefetch } = await timing();
+  expect(replied).toBeGreaterThan(1000);
+  expect(firstPrefetch!).toBeGreaterThanOrEqual(replied!);
 });

@@ -25,6 +25,7 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
   await shown.getByTestId('pic-code').fill('zzzz');
   const button = shown.getByRole('button', { name: '申请提现' });
   const figures = (await session.requests(ACCOUNT_INFO)).length;
+  const reloaded = page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes(ACCOUNT_INFO), timeout: 20000 });
   await button.click();
   const toast = page.locator('ion-toast');
   await expect.poll(() => toast.evaluateAll((els) => els.map((el) => (el as HTMLElement & { message?: string }).message))).toEqual(['验证码错误']);
@@ -33,7 +34,7 @@ it('a tap on "申请提现" under the toast "验证码错误" sends the withdraw
   // figures the page then reloads has gone, as a user waits for it
   await expect.poll(() => button.isEnabled()).toBe(true);
   await expect.poll(async () => (await session!.requests(ACCOUNT_INFO)).length).toBe(figures + 1);
-  await page.waitForTimeout(100);
+  await reloaded;
   await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
 
   // where the toast's box lies over the button

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
+import { recordToasts, toasts } from './login_flow_helpers';
+import { atRest, browserBack } from './settle_helpers';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,7 +16,9 @@ const progress = (page: Page) => page.locator('ion-modal [data-testid=vexo-progr
 const log = async (page: Page) => (await visible(page).locator('[data-testid=log] li').allTextContents()).join(',');
 
 async function openCheck(release: Record<string, unknown> | null, route = 'fixture_upgrade'): Promise<Page> {
-  session = await openApp({ harness: true });
+  session = await openApp({ harness: true, deferNavigation: true });
+  await session.context.addInitScript(recordToasts);
+  await (session as AppSession & { goto(): Promise<void> }).goto();
   const { page } = session;
   if (release === null) await session.dev('DELETE', '/__dev/release');
   else await session.dev('POST', '/__dev/release', release);
@@ -32,7 +36,7 @@ it('offers a release of another version; "以后再说" closes the dialog and th
   await expect.poll(() => dialog(page).locator('.app-upgrade-description').textContent()).toContain('2. 新增优惠券发布状态切换');
   expect(await dialog(page).getByText('发现新版本').isVisible()).toBe(true);
   expect(await dialog(page).locator('button').allTextContents()).toEqual(['以后再说', '立即体验']);
-  await page.waitForTimeout(300);
+  await atRest(dialog(page));
   await session!.screenshot('upgrade-optional');
 
   await dialog(page).getByRole('button', { name: '以后再说' }).click();
@@ -48,14 +52,14 @@ it('shows no dialog when the release is the app\'s own version', async () => {
 
 it('says "已是最新版本" on the settings page when there is no release', async () => {
   const page = await openCheck(null, 'fixture_upgrade_settings');
-  await expect.poll(() => page.locator('ion-toast').first().evaluate((t) => (t as HTMLElement & { message?: string }).message)).toBe('已是最新版本');
+  await expect.poll(() => toasts(page)).toEqual(['已是最新版本']);
   expect(await dialog(page).count()).toBe(0);
 });
 
 it('takes the system back on an optional dialog as "以后再说", and ignores it on a forced one', async () => {
   let page = await openCheck({ version: '1.0.2' });
   await dialog(page).waitFor();
-  await page.waitForTimeout(300);
+  await atRest(dialog(page));
   await page.evaluate(() => window.__vexoNav!.back());
   await expect.poll(() => dialog(page).count()).toBe(0);
   await expect.poll(() => log(page)).toBe('checked,next');
@@ -65,11 +69,11 @@ it('takes the system back on an optional dialog as "以后再说", and ignores i
   page = await openCheck({ version: '1.0.2', isForce: '1' });
   await dialog(page).waitFor();
   expect(await dialog(page).locator('button').allTextContents()).toEqual(['立即体验']);
-  await page.waitForTimeout(300);
+  await atRest(dialog(page));
   await session!.screenshot('upgrade-forced');
   expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('overlay');
-  await page.goBack();
-  await page.waitForTimeout(400);
+  // the browser's back, once the app has dealt with it
+  await browserBack(page);
   expect(await dialog(page).isVisible()).toBe(true);
   expect(await page.evaluate(() => window.__vexoNav!.depth())).toBe(2);
   expect(await log(page)).toBe('checked');
@@ -97,8 +101,10 @@ it('downloads the package with its progress shown and ends by opening its addres
   await expect.poll(() => dialog(page).count()).toBe(0);
   await expect.poll(() => progress(page).textContent(), { timeout: 10000 }).toMatch(/^下载中\.\.\.([1-9]\d?)\.0\/100\.0$/);
   await session!.screenshot('upgrade-progress');
-  // the system back leaves it open while downloading
+  // the system back leaves it open while downloading: it goes on counting after the back
+  const atBack = (await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress)).length;
   expect(await page.evaluate(() => window.__vexoNav!.back())).toBe('overlay');
+  await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress)).length, { timeout: 10000 }).toBeGreaterThan(atBack);
   expect(await progress(page).isVisible()).toBe(true);
 
   await expect.poll(() => progress(page).count(), { timeout: 20000 }).toBe(0);
@@ -121,7 +127,7 @@ it('says so when the download fails and offers the release again, so start-up ca
   await session!.dev('POST', '/__dev/fault', { path: '/download/tarvel_shop.apk', status: 404 });
   await dialog(page).waitFor();
   await dialog(page).getByRole('button', { name: '立即体验' }).click();
-  await expect.poll(() => page.locator('ion-toast').first().evaluate((t) => (t as HTMLElement & { message?: string }).message), { timeout: 10000 }).toBe('下载失败,请重试');
+  await expect.poll(() => toasts(page), { timeout: 10000 }).toEqual(['下载失败,请重试']);
   await dialog(page).waitFor();
   await expect.poll(() => progress(page).count()).toBe(0);
   await dialog(page).getByRole('button', { name: '以后再说' }).click();

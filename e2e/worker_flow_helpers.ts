@@ -37,17 +37,25 @@ export const workerCard = (tab: Locator, id: string): Locator => tab.locator(`.w
 export const cardIds = (tab: Locator): Promise<string[]> =>
   tab.locator('.worker-card').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.workerId ?? ''));
 
-/** Scrolls the list until the card is in the DOM. */
+/** Scrolls the list on, a stretch at a time as the rows come, until the card is in the DOM. */
 export async function scrollToCard(tab: Locator, id: string): Promise<Locator> {
   const card = workerCard(tab, id);
-  for (let i = 0; i < 30 && (await card.count()) === 0; i++) {
-    await tab.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
-      const scroller = await el.getScrollElement();
-      scroller.scrollTop += 300;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await tab.page().waitForTimeout(80);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await card.count()) > 0) return true;
+        await tab.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+          const scroller = await el.getScrollElement();
+          scroller.scrollTop += 300;
+          scroller.dispatchEvent(new Event('scroll'));
+          // the list builds the rows scrolled into view in its next frame
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        });
+        return false;
+      },
+      { timeout: 20000 },
+    )
+    .toBe(true);
   await card.scrollIntoViewIfNeeded();
   return card;
 }

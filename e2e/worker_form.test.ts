@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type AppSession } from './harness';
 import { DEMO_COOKIE, recordToasts, toasts, top } from './login_flow_helpers';
+import { atRest } from './settle_helpers';
+import { pickWheels } from './wheel_helpers';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/shop_photo.png', import.meta.url));
 const ADD = '/api/shop/serviceUser/addShopServiceUser';
@@ -93,15 +95,7 @@ async function cityProjectIds(session: AppSession, cityId: string): Promise<stri
 
 async function pickCity(page: Page, form: Locator, label: string): Promise<void> {
   await row(form, '服务城市').click();
-  const sheet = page.locator('ion-modal.vexo-wheel-sheet');
-  await sheet.getByTestId('wheel-sheet').waitFor();
-  await page.waitForTimeout(600);
-  const option = sheet.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${label}$`) });
-  await option.click();
-  await expect.poll(() => sheet.locator('ion-picker-column-option.option-active').textContent()).toBe(label);
-  await page.waitForTimeout(350);
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => sheet.count()).toBe(0);
+  await pickWheels(page, [['选项', label]]);
 }
 
 /**
@@ -115,7 +109,7 @@ async function pickWorkLocation(page: Page, form: Locator, n: number): Promise<s
   await map.waitFor();
   const place = map.getByTestId('worker-location-place').nth(n);
   await place.waitFor(SLOW);
-  await page.waitForTimeout(500);
+  await atRest(place);
   const title = (await place.locator('.wl-place-title').textContent()) ?? '';
   expect(title).not.toBe('');
   await place.click();
@@ -148,7 +142,7 @@ describe('adding a technician', () => {
     for (const [title, hint] of hints) expect(await shown(form, title)).toBe(hint);
     expect(await field(form, '接单电话').inputValue()).toBe('');
     expect(await row(form, '是否上线').locator('ion-toggle').evaluate((t) => (t as HTMLIonToggleElement).checked)).toBe(true);
-    await page.waitForTimeout(300);
+    await atRest(form);
     await session.screenshot('worker-form-add');
   });
 
@@ -238,13 +232,13 @@ describe('adding a technician', () => {
     await life.waitFor();
     const lifeKeys = [await uploadThrough(session, life.getByTestId('life-photo-add')), await uploadThrough(session, life.getByTestId('life-photo-add'))];
     await expect.poll(() => life.getByTestId('life-photo').count()).toBe(2);
-    await page.waitForTimeout(500);
+    await atRest(life.getByTestId('life-photo').last());
     await session.screenshot('worker-life-photo');
     await bottomButton(life).click();
     await expect.poll(() => shown(form, '技师风采')).toBe('已传2张');
 
     await expect.poll(() => onPage(page, 'worker_life_photo').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await atRest(form);
     await session.screenshot('worker-form-filled');
     const listBefore = (await session.requests(LIST)).length;
     await bottomButton(form).click();
@@ -306,7 +300,7 @@ describe('editing a technician', () => {
     for (const [title, value] of rows) expect([title, await shown(form, title)]).toEqual([title, value]);
     // as drawn: the two blanks before the day count are not collapsed into one
     expect(await row(form, '服务时间').locator('.vexo-form-value').innerText()).toBe('08:00 - 18:00  (6天/周)');
-    await page.waitForTimeout(400);
+    await atRest(form);
     await session.screenshot('worker-form-edit');
 
     await pickCity(page, form, '宁波市');
@@ -368,6 +362,7 @@ describe('a city with 1000 projects', () => {
     await projects.locator('[data-testid=worker-project-row]').first().waitFor(SLOW);
     const asked = await session.requests(PROJECTS);
     expect(asked.map((r) => r.query)).toContainEqual([['shopId', '20001'], ['cityId', '330200'], ['page', '1'], ['limit', '1000']]);
+    const listed = await cityProjectIds(session, '330200');
     const rows = projects.locator('[data-testid=worker-project-row]');
     expect(await rows.count()).toBeLessThanOrEqual(60);
     expect(await projects.locator('[data-project-id="50024"] .worker-project-check').isChecked()).toBe(true);
@@ -376,8 +371,9 @@ describe('a city with 1000 projects', () => {
     await expect.poll(() => rows.locator('.worker-project-check').evaluateAll((els) => els.every((el) => (el as HTMLInputElement).checked))).toBe(true);
     const scroller = projects.locator('.worker-project-list');
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect.poll(() => rows.last().getAttribute('data-project-id')).not.toBe(await rows.first().getAttribute('data-project-id'));
-    await page.waitForTimeout(300);
+    // the list has reached its end: the last row built is the last project
+    await expect.poll(() => rows.last().getAttribute('data-project-id')).toBe(listed.at(-1));
+    await atRest(rows.last());
     expect(await rows.count()).toBeLessThanOrEqual(60);
     const last = rows.last();
     const lastId = (await last.getAttribute('data-project-id'))!;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { toasts, top } from './login_flow_helpers';
+import { pullDown } from './shop_helpers';
 import { cardIds, DIALOG, openWorkersTab, scrollToCard, SHEET, WORKER_LIST, workerCard, type WorkersSession } from './worker_flow_helpers';
 
 let session: WorkersSession | undefined;
@@ -49,8 +50,13 @@ describe('the technicians tab', () => {
     await expect.poll(() => tab.locator('.vexo-refresh-footer').textContent()).toBe('没有更多数据');
     await session.screenshot('worker-list-end');
     expect((await cardIds(tab)).at(-1)).toBe('40028');
-    await tab.page().waitForTimeout(400);
-    expect(await pages(session)).toEqual(['1', '2']);
+    // back at the top, a pull-down asks for page 1 after whatever the end of the list asked for
+    await tab.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
+      (await el.getScrollElement()).scrollTop = 0;
+    });
+    await expect.poll(() => tab.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBe(0);
+    await pullDown(tab.page(), tab.locator('ion-content'));
+    await expect.poll(() => pages(session!)).toEqual(['1', '2', '1']);
   });
 
   it('shows "暂无技师" while no list has come, and a pull-down brings the technicians', async () => {
@@ -62,19 +68,12 @@ describe('the technicians tab', () => {
     await expect.poll(() => opened.tab.locator('.vexo-no-data-text').textContent()).toBe('暂无技师');
     await session.screenshot('worker-list-empty');
     expect(await opened.tab.locator('.worker-card').count()).toBe(0);
-    await opened.page.waitForTimeout(500);
-    expect(await pages(session)).toEqual(['1']);
 
-    // a finger drags the list down from near its top
+    // a finger drags the list down from near its top: its request is the first after the empty page's
     const { page, tab } = opened;
-    const box = (await tab.locator('ion-content').boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + 40];
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + (150 * i) / 15);
-    await page.mouse.up();
-    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
+    await pullDown(page, tab.locator('ion-content'));
     await workerCard(tab, '40001').waitFor();
+    expect(await pages(session)).toEqual(['1', '1']);
   });
 
   it('takes an online technician offline with the id and status in the query, then reloads page 1', async () => {
@@ -92,7 +91,7 @@ describe('the technicians tab', () => {
     await expect.poll(() => card.locator('.worker-card-online').textContent()).toBe('下线');
     const [publish] = await session.requests(`${API}publishServiceUser`);
     expect([publish.method, publish.query, publish.rawBody]).toEqual(['POST', [['serviceUserId', '40002'], ['status', '1']], '']);
-    expect(await pages(session)).toEqual(['1', '1']);
+    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
 
     // and online again: the sheet now offers "上线"
     await card.getByRole('button', { name: '更多操作' }).click();
@@ -133,14 +132,14 @@ describe('the technicians tab', () => {
     await session.screenshot('worker-list-terminate');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect.poll(() => page.locator(DIALOG).count()).toBe(0);
-    await page.waitForTimeout(300);
     expect(await session.requests(`${API}deleteServiceUser`)).toEqual([]);
 
     await terminate();
     await page.locator(DIALOG).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => workerCard(tab, '40010').count()).toBe(0);
-    const [deleted] = await session.requests(`${API}deleteServiceUser`);
-    expect([deleted.query, deleted.rawBody]).toEqual([[['serviceUserId', '40010']], '']);
+    // the one request is the confirmed one's: "取消" sent none before it
+    const deletes = await session.requests(`${API}deleteServiceUser`);
+    expect(deletes.map((r) => [r.query, r.rawBody])).toEqual([[[['serviceUserId', '40010']], '']]);
     expect(await pages(session)).toEqual(['1', '1']);
   });
 
@@ -169,7 +168,7 @@ describe('the technicians tab', () => {
     expect(await card.getByRole('button', { name: '提交审核' }).count()).toBe(0);
     const audits = await session.requests(`${API}commitAudit`);
     expect(audits.map((r) => [r.method, r.query, r.rawBody])).toEqual([['POST', [['serviceUserId', '40007']], '']]);
-    expect(await pages(session)).toEqual(['1', '1']);
+    await expect.poll(() => pages(session!)).toEqual(['1', '1']);
   });
 
   it('opens the form to add and to edit, and the rest times of the card\'s technician', async () => {
@@ -191,5 +190,7 @@ describe('the technicians tab', () => {
     await workerCard(tab, '40003').getByRole('button', { name: '设置排休' }).click();
     await top(page).locator('[data-page="worker_rest_time"]').waitFor();
     await expect.poll(async () => (await session!.requests(`${API}findServiceUserTimeListToShop`)).map((r) => r.query)).toEqual([[['serviceUserId', '40003']]]);
+    // a reload on leaving the form would have gone before the schedule's request
+    expect(await pages(session)).toEqual(['1']);
   });
 });

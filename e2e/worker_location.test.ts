@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TOP, openLoggedIn, pageResult, pushRoute, queryOf, shownTiles, tileOf, toastTexts, type Session } from './map_helpers';
+import { atRest } from './settle_helpers';
 
 let session: Session | undefined;
 afterEach(async () => {
@@ -20,8 +21,46 @@ interface LocationPage {
   search: Locator;
 }
 
+/**
+ * An init script: counts what the page asks about the location (a position,
+ * the permission's state) and the answers it got.
+ */
+function countGeoAnswers(): void {
+  const w = window as unknown as { __geo: { asked: number; answered: number } };
+  const geo = navigator.geolocation;
+  const counts = { asked: 0, answered: 0 };
+  w.__geo = counts;
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) => {
+    counts.asked += 1;
+    return query(descriptor).finally(() => (counts.answered += 1));
+  };
+  const ask = geo.getCurrentPosition.bind(geo);
+  geo.getCurrentPosition = (success, error, options) => {
+    counts.asked += 1;
+    ask(
+      (position) => {
+        counts.answered += 1;
+        success(position);
+      },
+      (refusal) => {
+        counts.answered += 1;
+        error?.(refusal);
+      },
+      options,
+    );
+  };
+}
+
+/** How many questions about the location the page has asked, once every one has had its answer. */
+const geoAnswered = (page: Page): Promise<number | null> =>
+  page.evaluate(() => {
+    const { asked, answered } = (window as unknown as { __geo: { asked: number; answered: number } }).__geo;
+    return asked === answered ? asked : null;
+  });
+
 async function openLocation(args: unknown, options: { geolocation?: { latitude: number; longitude: number } } = {}): Promise<LocationPage> {
-  session = await openLoggedIn();
+  session = await openLoggedIn({ beforeStart: async (s) => void (await s.context.addInitScript(countGeoAnswers)) });
   const { page, context } = session;
   if (options.geolocation) {
     await context.grantPermissions(['geolocation'], { origin: session.url });
@@ -73,7 +112,7 @@ describe('work location: centring and the place list', () => {
     expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThan(1);
     expect(Math.abs(pin.y + pin.height - (map.y + map.height / 2))).toBeLessThan(1);
     expect(map.height).toBeCloseTo(667 / 3, 0);
-    await p.page.waitForTimeout(600);
+    await atRest(p.view.getByTestId('worker-location-map'));
     await session!.screenshot('worker-location-places');
 
     const reply = (await (await fetch(`${session!.url}${AROUND}?${new URLSearchParams(asked[0])}`)).json()) as { pois: { name: string; location: string }[] };
@@ -97,9 +136,12 @@ describe('work location: centring and the place list', () => {
 
   it('does not centre and says nothing when the location permission is refused, also for the locate button', async () => {
     const p = await openLocation({ city: HANGZHOU });
-    await p.page.waitForTimeout(1500);
+    // each refusal has been answered to the page and the screen has settled
+    await expect.poll(() => geoAnswered(p.page), { timeout: 10000 }).toBeGreaterThan(0);
+    const asked = (await geoAnswered(p.page))!;
     await p.view.getByTestId('worker-location-locate').click();
-    await p.page.waitForTimeout(1500);
+    await expect.poll(() => geoAnswered(p.page), { timeout: 10000 }).toBeGreaterThan(asked);
+    await atRest(p.view.getByTestId('worker-location-map'));
     expect(await arounds()).toEqual([]);
     expect(await p.places.count()).toBe(0);
     expect(await toastTexts(p.page)).toEqual([]);
@@ -118,6 +160,8 @@ describe('work location: centring and the place list', () => {
       return route.abort('internetdisconnected');
     });
     const count = (await arounds()).length;
+    // the refusal is judged by its status alone: its body is never read
+    const refused = p.page.waitForEvent('response', { predicate: (r) => r.url().includes(AROUND), timeout: 20000 });
     // a drag ends a camera move, which searches again
     const box = (await p.view.getByTestId('worker-location-map').boundingBox())!;
     await p.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -125,8 +169,10 @@ describe('work location: centring and the place list', () => {
     await p.page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 - 40, { steps: 8 });
     await p.page.mouse.up();
     await expect.poll(async () => (await arounds()).length).toBeGreaterThan(count);
-    await p.page.waitForTimeout(500);
-    expect(refusedTiles).toBeGreaterThan(0);
+    // the refused search has been answered and the screen has settled
+    await refused;
+    await atRest(p.view.getByTestId('worker-location-map'));
+    await expect.poll(() => refusedTiles).toBeGreaterThan(0);
     expect(await placeTitles(p)).toEqual(before);
     expect(await toastTexts(p.page)).toEqual([]);
     expect(await p.view.isVisible()).toBe(true);
@@ -169,25 +215,31 @@ describe('work location: suggestions', () => {
   it('keeps the tips hidden when a reply for the text arrives after the field was emptied', async () => {
     const p = await openLocation({ city: HANGZHOU });
     await session!.dev('POST', '/__dev/fault', { path: TIPS, delayMs: 1200, times: 1 });
+    const late = p.page.waitForEvent('requestfinished', { predicate: (r) => r.url().includes(TIPS), timeout: 20000 });
     await p.search.fill('西湖');
     await p.search.fill('');
     await expect.poll(async () => (await session!.requests(TIPS)).length).toBe(1);
-    await p.page.waitForTimeout(2000);
+    // the late reply has come and the screen has settled
+    await late;
+    await atRest(p.view);
     expect(await p.view.getByTestId('worker-location-tips').count()).toBe(0);
   });
 
   it('fills the field with a tip that has no coordinate, leaving the map and "确定" as they were', async () => {
     const p = await openLocation({ city: HANGZHOU }, { geolocation: { latitude: 30.2, longitude: 120.1 } });
     await expect.poll(() => p.places.count(), { timeout: 10000 }).toBe(20);
-    await p.page.waitForTimeout(800);
+    // the map has ended its move to the location: no search of it is still to come
+    await atRest(p.view.getByTestId('worker-location-map'));
     const aroundsBefore = (await arounds()).length;
     await p.search.fill('西湖环线');
     const line = p.tips.filter({ hasText: '西湖环线(公交线路)' });
     await line.click();
     expect(await p.search.inputValue()).toBe('西湖环线(公交线路)');
     await p.view.getByTestId('worker-location-submit').click();
-    await p.page.waitForTimeout(800);
     expect(await pageResult(p.page)).toBe('open');
+    // leaving by back hands back nothing: "确定" had not closed the page with a result before it
+    await p.view.getByTestId('app-title-bar').getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => pageResult(p.page)).toBeNull();
     expect((await arounds()).length).toBe(aroundsBefore);
   });
 
@@ -196,8 +248,8 @@ describe('work location: suggestions', () => {
     await p.view.getByTestId('worker-location-submit').click();
     await p.search.fill('楼'.repeat(60));
     expect(await p.search.inputValue()).toBe('楼'.repeat(50));
-    await p.page.waitForTimeout(500);
     expect(await pageResult(p.page)).toBe('open');
+    // leaving by back hands back nothing: "确定" had not closed the page with a result before it
     await p.view.getByTestId('app-title-bar').getByRole('button', { name: '返回' }).click();
     await expect.poll(() => pageResult(p.page)).toBeNull();
   });

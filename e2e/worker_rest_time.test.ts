@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { depth, toasts, top } from './login_flow_helpers';
+import { atRest } from './settle_helpers';
 import { openWorkersTab, scrollToCard, workerCard, type WorkersSession } from './worker_flow_helpers';
 
 let session: WorkersSession | undefined;
@@ -35,7 +36,7 @@ describe('the rest-time schedule', () => {
     expect(await slot(screen, 48).textContent()).toBe('23:30');
     // 08:00 free, 09:00 an order's, 12:00 resting
     expect([await slot(screen, 17).getAttribute('data-mark'), await slot(screen, 19).getAttribute('data-mark'), await slot(screen, 25).getAttribute('data-mark')]).toEqual(['free', 'order', 'busy']);
-    await screen.page().waitForTimeout(500);
+    await atRest(screen);
     await session!.screenshot('worker-rest-time');
 
     await slot(screen, 17).click();
@@ -69,9 +70,10 @@ describe('the rest-time schedule', () => {
     await session!.screenshot('worker-rest-time-free');
 
     await screen.locator('.rest-time-day').nth(3).click();
-    expect(await screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周日12-13');
+    await expect.poll(() => screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周日12-13');
     await screen.locator('.rest-time-day').nth(0).click();
-    expect(await marks()).toEqual(before);
+    await expect.poll(() => screen.locator('.rest-time-day[aria-selected="true"]').textContent()).toBe('周四12-10');
+    await expect.poll(marks).toEqual(before);
     expect(await session!.requests(UPDATE)).toEqual([]);
   });
 
@@ -102,7 +104,7 @@ describe('the rest-time schedule', () => {
     const screen = top(opened.page).locator('[data-page="worker_rest_time"]');
     await expect.poll(() => screen.locator('.vexo-no-data-text').textContent()).toBe('暂无技师时间');
     await expect.poll(async () => (await session!.requests(SCHEDULE)).length).toBe(1);
-    await opened.page.waitForTimeout(500);
+    await atRest(screen);
     await session.screenshot('worker-rest-time-empty');
     await screen.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toasts(opened.page)).toContain('暂无技师时间');
