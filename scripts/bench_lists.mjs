@@ -93,9 +93,6 @@ async function readRows(element) {
 /** One scroll gesture down `distance` px over the point, with the frame times meanwhile. */
 async function timedScroll(page, cdp, box, distance) {
   await page.evaluate(() => {
-    window.__loaf = [];
-    window.__loafObs = new PerformanceObserver((l) => window.__loaf.push(...l.getEntries().map((e) => ({ d: e.duration, block: e.blockingDuration, render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0, style: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0, scripts: e.scripts.map((s) => ({ inv: s.invoker, type: s.invokerType, d: s.duration, src: s.sourceFunctionName + '@' + (s.sourceURL||'').split('/').pop() + ':' + s.sourceCharPosition, fl: s.forcedStyleAndLayoutDuration })) }))));
-    window.__loafObs.observe({ type: 'long-animation-frame' });
     window.__frames = [];
     let last = performance.now();
     const tick = (now) => {
@@ -117,18 +114,8 @@ async function timedScroll(page, cdp, box, distance) {
     cancelAnimationFrame(window.__framesLoop);
     const frames = window.__frames.slice(1);
     window.__frames = undefined;
-    window.__loafObs.disconnect();
     return frames;
   });
-  if (process.env.LOAF) {
-    const loaf = await page.evaluate(() => window.__loaf);
-    const sum = (f) => loaf.reduce((a, e) => a + f(e), 0);
-    const byScript = {};
-    for (const e of loaf) for (const s of e.scripts) byScript[s.inv + ' ' + s.src] = (byScript[s.inv + ' ' + s.src] ?? 0) + s.d;
-    const top = Object.entries(byScript).sort((a, b) => b[1] - a[1]).slice(0, 8);
-    console.log(`  loaf ${loaf.length} total ${sum((e) => e.d).toFixed(0)} render ${sum((e) => e.render).toFixed(0)} style+layout ${sum((e) => e.style).toFixed(0)} scripts ${sum((e) => e.scripts.reduce((a, s) => a + s.d, 0)).toFixed(0)} forced ${sum((e) => e.scripts.reduce((a, s) => a + s.fl, 0)).toFixed(0)}`);
-    for (const [k, v] of top) console.log(`    ${v.toFixed(0)} ${k}`);
-  }
   return { frames: frames.length, long: frames.filter((f) => f > LONG_FRAME_MS).length };
 }
 
