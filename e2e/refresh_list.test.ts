@@ -220,15 +220,16 @@ describe('the refreshable list against a paged endpoint', () => {
     expect(await list.footer()).toBe('上滑加载...');
   });
 
-  it('builds only the rows in view, also for a thousand of them', async () => {
+  it('keeps every row built once it has come, also a thousand of them: scrolling to the end builds none again', async () => {
     const list = await openList(999, { limit: 1000 });
     expect(await list.top.getByTestId('row-count').textContent()).toBe('999');
-    const built = await list.top.locator('.test-list-row').count();
-    expect(built).toBeGreaterThan(5);
-    expect(built).toBeLessThan(60);
+    expect(await list.top.locator('.test-list-row').count()).toBe(999);
+    await list.top.locator('.test-list-row').first().evaluate((el) => el.setAttribute('data-built-before', ''));
     await scrollToEnd(list.top);
     await expect.poll(() => list.top.locator('.test-list-row').last().getAttribute('data-row')).toBe('row-999');
-    expect(await list.top.locator('.test-list-row').count()).toBeLessThan(60);
+    await expect.poll(() => list.top.locator('.test-list-row').last().isVisible()).toBe(true);
+    expect(await list.top.locator('.test-list-row[data-built-before]').evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset.row))).toEqual(['row-1']);
+    expect(await list.top.locator('.test-list-row').count()).toBe(999);
   });
 
   it('without load-more shows no footer and never asks for a second page', async () => {

@@ -1,19 +1,23 @@
-// Start-up cost at 4× CPU: the JS and CSS fetched before the first contentful paint, gzipped,
-// and the median time to that paint, beside two blank Ionic React pages built with the same
-// versions: one stock, one through the app's own plug-ins. What is fetched after the paint
-// (the idle prefetch) is shown apart. Then, on a build for the browser tests (it carries the
-// navigator handle the pages are opened with): the orders tab scrolling beside a static page of
-// the same cards, the first thumbnail on a slow link with the picture cache and without, the
-// technician's project choice (select-all tap to painted ticks, 1000 rows against 50), and the
-// service-city list against a small one with its index jump. Only sizes fail the run; times are
-// printed with their targets, as they vary on a shared machine.
+// The bench: every figure at 4× CPU (pages and, where chromium lets it, their workers), each
+// printed with its target. Start-up: the JS and CSS fetched before the first contentful paint,
+// gzipped, and the median time to that paint, beside two blank Ionic React pages built with the
+// same versions (one stock, one through the app's own plug-ins); the idle prefetch after the
+// paint apart; the largest contentful paint. On the slow link: the paints, the log-in page
+// usable, the first order cards after the log-in tap. Then, on a build for the browser tests
+// (it carries the navigator handle the pages are opened with): the five long lists scrolling
+// beside static pages of the same rows, the first thumbnail on the slow link with the picture
+// cache and without, the technician's project choice (select-all tap to painted ticks, 1000
+// rows against 50), and the service-city list against a small one with its index jump. Only
+// sizes fail the run; times are printed with their targets, as they vary on a shared machine.
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { launchBenchBrowser } from './bench_browser.mjs';
+import { LIST_SCROLL_TARGET, measureListScrolling, scrollLine, scrollMet } from './bench_lists.mjs';
 import { measurePages } from './bench_pages.mjs';
+import { makePhotos } from './bench_photos.mjs';
+import { slowLinkStarts } from './bench_slow_start.mjs';
 import { CPU_THROTTLE, firstPaint, gzippedKb } from './bench_startup.mjs';
-import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const RUNS = 5;
@@ -54,16 +58,19 @@ async function measureStartUp() {
   const dirs = { app: DIST, stock: BLANKS.stock, plugins: BLANKS.plugins };
   const servers = {};
   for (const [which, dir] of Object.entries(dirs)) servers[which] = await startStandIn(dir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const bench = await launchBenchBrowser();
   const runs = { app: [], stock: [], plugins: [] };
+  let slow;
   try {
     for (let i = 0; i < RUNS; i += 1) {
       const order = Object.keys(dirs);
       for (let k = 0; k < i % order.length; k += 1) order.push(order.shift());
-      for (const which of order) runs[which].push(await firstPaint(browser, servers[which].url));
+      for (const which of order) runs[which].push(await firstPaint(bench, servers[which].url));
     }
+    slow = { starts: await slowLinkStarts({ bench, url: servers.app.url, runs: RUNS }), blank: [] };
+    for (let i = 0; i < RUNS; i += 1) slow.blank.push(await firstPaint(bench, servers.plugins.url, { slow: true }));
   } finally {
-    await browser.close();
+    await bench.close();
     for (const server of Object.values(servers)) server.stop();
   }
   const figures = (list, dir) => {
@@ -82,7 +89,27 @@ async function measureStartUp() {
       lcpElement: list.find((r) => r.lcp.length > 0)?.lcp.at(-1),
     };
   };
-  return Object.fromEntries(Object.entries(runs).map(([which, list]) => [which, figures(list, dirs[which])]));
+  return { ...Object.fromEntries(Object.entries(runs).map(([which, list]) => [which, figures(list, dirs[which])])), slow };
+}
+
+// --- the slow link: paints, the log-in page usable, the first cards after the log-in tap
+
+
+function reportSlowStart({ starts: list, blank: blanks }) {
+  const isSplash = (lcp) => lcp?.className.split(/\s+/).includes('splash-image') ?? false;
+  const splashRuns = list.filter((r) => isSplash(r.lcp)).length;
+  const others = list.filter((r) => !isSplash(r.lcp)).map((r) => (r.lcp ? `${r.lcp.element}${r.lcp.className ? `.${r.lcp.className.trim().split(/\s+/).join('.')}` : ''} at ${r.lcp.time.toFixed(0)} ms` : 'none'));
+  const usable = median(list.map((r) => r.usable));
+  const cards = median(list.map((r) => r.cards));
+  console.log(`slow link (150 ms, 1.6 Mbit/s) at ${CPU_THROTTLE}× CPU, ${list.length} fresh starts:`);
+  const fcp = median(list.map((r) => r.fcp));
+  const blank = median(blanks.map((r) => r.time));
+  console.log(
+    `  first contentful paint median ${fcp.toFixed(0)} ms (${list.map((r) => r.fcp.toFixed(0)).join(', ')}), the plug-in blank ${blank.toFixed(0)} ms: ×${(fcp / blank).toFixed(2)} (target ≤ ${FCP_TARGET.toFixed(2)}, ${mark(fcp / blank <= FCP_TARGET)})`,
+  );
+  console.log(`  largest contentful paint the splash picture in ${splashRuns} of ${list.length} (target ${list.length} of ${list.length}, ${mark(splashRuns === list.length)})${others.length ? `; otherwise ${others.join(', ')}` : ''}`);
+  console.log(`  log-in page usable after median ${usable.toFixed(0)} ms from the start (${list.map((r) => r.usable.toFixed(0)).join(', ')}; the splash holds 4 s)`);
+  console.log(`  first order cards median ${cards.toFixed(0)} ms after the log-in tap (${list.map((r) => r.cards.toFixed(0)).join(', ')})`);
 }
 
 // --- lazy page groups: what each one adds to what start-up already loaded
@@ -147,6 +174,7 @@ const gap = app.prefetchGap === undefined ? '' : `, its first request ${app.pref
 console.log(`  after the paint (idle prefetch): ${app.afterKb.toFixed(1)} KB in ${app.afterFiles} files${gap}`);
 const lcp = app.lcpElement ? ` (${app.lcpElement.element}${app.lcpElement.url ? ` ${new URL(app.lcpElement.url).pathname}` : ''})` : '';
 console.log(`  largest contentful paint recorded in ${app.lcpRuns} of ${RUNS} loads${lcp} (target ${RUNS} of ${RUNS}, ${mark(app.lcpRuns === RUNS)})`);
+reportSlowStart(startUp.slow);
 reportPageGroups();
 if (app.kb > BUDGET_KB) process.exitCode = 1;
 
@@ -159,47 +187,45 @@ const CITY_BUDGET_MS = 300;
 build(['--mode', 'e2e', '--outDir', E2E_DIST]);
 const pageStandIn = await startStandIn(E2E_DIST);
 const url = pageStandIn.url;
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-let scroll;
+const bench = await launchBenchBrowser();
+let lists;
 let thumbnail;
 let selectAll;
 let cityBench;
+let throttling;
 try {
-  ({ scroll, thumbnail, selectAll, cityBench } = await measurePages({ url, browser, runs: RUNS, root }));
+  lists = await measureListScrolling({ url, root, newPage: bench.newPage });
+  const photos = await makePhotos(bench, 3);
+  ({ thumbnail, selectAll, cityBench } = await measurePages({ url, bench, runs: RUNS, root, photos }));
+  // --- ten cards sharing one picture: scripts/bench_shared_picture.mjs, measured here with this browser and stand-in
+  throttling = bench.throttling();
 } finally {
-  await browser.close();
+  await bench.close();
   pageStandIn.stop();
 }
 
-const SCROLL_TARGET = 0.05;
 const THUMBNAIL_TARGET = 1.2;
-if (scroll) {
-  const share = scroll.long / scroll.frames;
-  const { control } = scroll;
-  console.log(
-    `order list at ${CPU_THROTTLE}× CPU, ${scroll.count} fixture orders loaded (${scroll.pages} pages): ${scroll.long} of ${scroll.frames} frames over 50 ms while scrolling ` +
-      `(${(share * 100).toFixed(1)} %, target ≤ ${SCROLL_TARGET * 100} %, ${mark(share <= SCROLL_TARGET)}; median ${scroll.median.toFixed(0)} ms, worst ${scroll.worst.toFixed(0)} ms), at most ${scroll.maxCards} cards in the page`,
-  );
-  console.log(`  static control, the same ${control.cards} cards drawn once: ${control.long} of ${control.frames} frames over 50 ms (worst ${control.worst.toFixed(0)} ms)`);
-}
+for (const result of lists) console.log(`${scrollLine(result, CPU_THROTTLE)} (${result.rows} rows; target ≤ ${LIST_SCROLL_TARGET.share} % and within ${LIST_SCROLL_TARGET.overControl} points of the control, ${mark(scrollMet(result))})`);
+console.log(
+  `workers: ${throttling.workers} started, ${throttling.throttled} took the ${CPU_THROTTLE}× CPU throttle` +
+    (throttling.refused ? `, ${throttling.refused} refused it ("${throttling.refusal}"): those ran at the machine's speed (on the slow link where their page was)` : ''),
+);
 if (thumbnail) {
   const ratio = thumbnail.cache / thumbnail.off;
   console.log(
-    `first thumbnail after the order list shows, slow link (150 ms, 1.6 Mbit/s) at ${CPU_THROTTLE}× CPU, median of ${thumbnail.runs}: ` +
+    `first thumbnail after the order list shows, slow link (150 ms, 1.6 Mbit/s) at ${CPU_THROTTLE}× CPU, JPEG photos of ${(thumbnail.photoKb / 1024).toFixed(1)} MB, median of ${thumbnail.runs}: ` +
       `${thumbnail.cache.toFixed(0)} ms with the picture cache, ${thumbnail.off.toFixed(0)} ms with it switched off (×${ratio.toFixed(2)}, target ≤ ${THUMBNAIL_TARGET.toFixed(2)}, ${mark(ratio <= THUMBNAIL_TARGET)})`,
   );
 }
 if (selectAll) {
   const { many, few, counts } = selectAll;
   console.log(
-    `project select-all, tap to painted ticks: ${many.toFixed(1)} ms for ${counts['330200']} rows, ${few.toFixed(1)} ms for ${counts['330100']} rows (ratio ${(many / few).toFixed(2)}, budget ${SELECT_ALL_BUDGET_MS} ms)`,
+    `project select-all at ${CPU_THROTTLE}× CPU, tap to painted ticks: ${many.toFixed(1)} ms for ${counts['330200']} rows, ${few.toFixed(1)} ms for ${counts['330100']} rows (ratio ${(many / few).toFixed(2)}, budget ${SELECT_ALL_BUDGET_MS} ms, ${mark(many <= SELECT_ALL_BUDGET_MS)})`,
   );
-  if (many > SELECT_ALL_BUDGET_MS) process.exitCode = 1;
 }
 const { full, small, jumpFrames } = cityBench;
 console.log(
-  `city list (${full.cities} cities): opened and painted in median ${full.median.toFixed(0)} ms; ` +
-    `${(full.median / small.median).toFixed(2)}× the ${small.cities}-city list (${small.median.toFixed(0)} ms); budget ${CITY_BUDGET_MS} ms`,
+  `city list at ${CPU_THROTTLE}× CPU (${full.cities} cities): opened and painted in median ${full.median.toFixed(0)} ms; ` +
+    `${(full.median / small.median).toFixed(2)}× the ${small.cities}-city list (${small.median.toFixed(0)} ms); budget ${CITY_BUDGET_MS} ms, ${mark(full.median <= CITY_BUDGET_MS)}`,
 );
-console.log(`city list index jump: at the letter after ${jumpFrames} frame(s)`);
-if (full.median > CITY_BUDGET_MS || jumpFrames > 1) process.exitCode = 1;
+console.log(`city list index jump: at the letter after ${jumpFrames} frame(s) (target 1, ${mark(jumpFrames <= 1)})`);

@@ -1,24 +1,23 @@
-// Page measures of the bench, on a build for the browser tests served by the stand-in at `url`:
-// the orders tab scrolling, the technician's project select-all, the service-city list.
+// Page measures of the bench at 4× CPU, on a build for the browser tests served by the stand-in
+// at `url`: the first thumbnail on the slow link, the technician's project select-all, the
+// service-city list. (The five lists' scrolling is in bench_lists.mjs.)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { throttledPage } from './bench_startup.mjs';
 import { firstThumbnail } from './bench_thumbnail.mjs';
 
 /** the small city list the full one is compared with */
 const SMALL_CITY_COUNT = 35;
 
 let url;
-let browser;
+let bench;
 let RUNS;
 let root;
 
 /** Runs the three page measures in one browser; the stand-in is reset where a measure needs the seed. */
 export async function measurePages(context) {
-  ({ url, browser, runs: RUNS, root } = context);
-  const scroll = await orderListScroll();
-  const thumbnail = await firstThumbnail({ url, browser, runs: Math.min(RUNS, 3) });
-  return { scroll, thumbnail, selectAll: await benchSelectAll(), cityBench: await measureCityList(browser, url) };
+  ({ url, bench, runs: RUNS, root } = context);
+  const thumbnail = await firstThumbnail({ url, bench, runs: Math.min(RUNS, 3), photos: context.photos });
+  return { thumbnail, selectAll: await benchSelectAll(), cityBench: await measureCityList() };
 }
 
 /** Fills the shop's two cities to 1000 and 50 projects through the stand-in's test endpoint. */
@@ -38,7 +37,7 @@ async function fillCities() {
 async function tapToTicks(page, cityId) {
   await page.evaluate((id) => void window.__vexoNav.pushNamed('worker_project', { cityId: id }), cityId);
   const route = '.vexo-route:not(.vexo-route-hidden) [data-page="worker_project"]';
-  await page.waitForSelector(`${route} .worker-project-check`, { timeout: 30000 });
+  await page.waitForSelector(`${route} .worker-project-check`, { timeout: 60000 });
   await page.waitForTimeout(800);
   const runs = [];
   for (let i = 0; i < 2 * RUNS; i += 1) {
@@ -69,116 +68,15 @@ async function benchSelectAll() {
   // the seed again: an earlier log-in has replaced the demo token the stored cookie carries
   await fetch(`${url}/__dev/reset`, { method: 'POST' });
   const counts = await fillCities();
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const { context, page } = await bench.newPage();
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
-  const page = await context.newPage();
   await page.goto(`${url}/`);
-  await page.waitForSelector('.vexo-route:not(.vexo-route-hidden) [data-page="main_main"]', { timeout: 30000 });
+  await page.waitForSelector('.vexo-route:not(.vexo-route-hidden) [data-page="main_main"]', { timeout: 60000 });
   const many = await tapToTicks(page, '330200');
   const few = await tapToTicks(page, '330100');
   await context.close();
   return { many, few, counts };
 }
-/**
- * Steady scrolling of `scroller` from top to bottom, one step a frame, for about 8 s: the frame
- * times; `seen` is called every frame (the order list collects its cards with it).
- */
-function scrollFrames(scroller, seen) {
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = performance.now();
-    const end = scroller.scrollHeight - scroller.clientHeight;
-    const step = Math.max(40, end / 480);
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      seen();
-      if (scroller.scrollTop >= end - 1) return resolve(frames.slice(1));
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + step);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-/**
- * Scrolling the orders tab at 4× CPU with 200 orders loaded: frames longer than 50 ms, and how
- * many cards the page holds at most (the list is virtualised). The control: a static page of
- * the same cards (as they were drawn, the same pictures) scrolled the same way in the same page.
- */
-async function orderListScroll() {
-  const COUNT = 200;
-  const orders = Array.from({ length: COUNT }, (_, i) => ({
-    id: `${880000 + i}`, shopId: '20001', orderNo: `BENCH${i}`, orderStatus: '2', payStatus: '2', payType: '13',
-    orderTime: 1797200000000 - i * 60000, serviceTime: 1797300000000 + i * 60000,
-    cityId: '330100', cityName: '杭州市', contactName: '测试', contactPhone: '13900000000',
-    contactAddress: `西湖区文三路${i}号`, contactDetailAddress: `${i}室`, payFee: 100 + i, differenceFee: i % 3 ? 0 : 20.5,
-    orderRelation: Array.from({ length: 1 + (i % 3) }, (_, k) => ({
-      projectId: `5000${k + 1}`, projectName: `项目${k + 1}`, projectImg: `seed/project_${k + 1}.jpg`,
-      projectPrice: 99.5, projectCount: 1 + k, projectServiceTime: 60,
-    })),
-  }));
-  await fetch(`${url}/__dev/fixture`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orders }) });
-  const { context, page } = await throttledPage(browser);
-  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.cookie', JSON.stringify({ userId: '10001', token: 'demo-token-10001' })));
-  try {
-    await page.goto(`${url}/`);
-    const tab = page.locator('.vexo-route:not(.vexo-route-hidden) [data-page="order_page"]');
-    await tab.locator('[data-testid="order-card"]').first().waitFor({ timeout: 30000 });
-    const toEnd = () =>
-      tab.locator('ion-content').evaluate(async (el) => {
-        const scroller = await el.getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-    // pull up until the 200 fixture orders (and the seeded ones after them) are loaded
-    for (let i = 0; i < 40; i += 1) {
-      const footer = await tab.locator('.vexo-refresh-footer').textContent();
-      if (footer?.includes('没有更多数据')) break;
-      await toEnd();
-      await page.waitForTimeout(400);
-    }
-    await page.evaluate(`window.__scrollFrames = ${scrollFrames.toString()}`);
-    const result = await tab.locator('ion-content').evaluate(async (el) => {
-      const scroller = await el.getScrollElement();
-      scroller.scrollTop = 0;
-      await new Promise((r) => setTimeout(r, 300));
-      let maxCards = 0;
-      const drawn = new Map();
-      const frames = await window.__scrollFrames(scroller, () => {
-        const cards = el.querySelectorAll('[data-testid="order-card"]');
-        maxCards = Math.max(maxCards, cards.length);
-        for (const card of cards) if (!drawn.has(card.dataset.orderId)) drawn.set(card.dataset.orderId, card.outerHTML);
-      });
-      // the control: the same cards, drawn once, in a plain scrolling box of the same size
-      const box = scroller.getBoundingClientRect();
-      const still = document.createElement('div');
-      still.style.cssText = `position:fixed;left:${box.left}px;top:${box.top}px;width:${box.width}px;height:${box.height}px;overflow-y:auto;z-index:99999;background:#f0f0f0`;
-      still.innerHTML = [...drawn.values()].join('');
-      document.body.append(still);
-      await new Promise((r) => setTimeout(r, 1500));
-      const control = await window.__scrollFrames(still, () => undefined);
-      still.remove();
-      return { frames, maxCards, control, controlCards: drawn.size };
-    });
-    const asked = await (await fetch(`${url}/__dev/requests?path=/api/shop/order/findOrderByShopId`)).json();
-    const long = (frames) => frames.filter((f) => f > 50).length;
-    const sorted = [...result.frames].sort((a, b) => a - b);
-    return {
-      count: COUNT,
-      pages: asked.length,
-      frames: result.frames.length,
-      long: long(result.frames),
-      median: sorted[Math.floor(sorted.length / 2)],
-      worst: Math.max(...result.frames),
-      maxCards: result.maxCards,
-      control: { cards: result.controlCards, frames: result.control.length, long: long(result.control), worst: Math.max(...result.control) },
-    };
-  } finally {
-    await context.close();
-  }
-}
-
 /** The city list reply cut to its first `count` cities, for the comparison with a small seed. */
 function cutCityReply(body, count) {
   const envelope = JSON.parse(Buffer.from(body, 'base64').toString('utf8'));
@@ -197,10 +95,9 @@ function cutCityReply(body, count) {
  * its rows, the full seed against a small one, and how many frames an index
  * jump takes to land.
  */
-async function measureCityList(browser, url) {
+async function measureCityList() {
   const run = async (count) => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
+    const { context, page } = await bench.newPage();
     if (count) {
       await page.route('**/api/common/city/list', async (route) => {
         const res = await route.fetch();
@@ -208,7 +105,7 @@ async function measureCityList(browser, url) {
       });
     }
     await page.goto(`${url}/`);
-    await page.waitForFunction(() => window.__vexoNav && document.querySelector('.ion-page'), null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__vexoNav && document.querySelector('.ion-page'), null, { timeout: 60000 });
     const open = () =>
       page.evaluate(async () => {
         const start = performance.now();

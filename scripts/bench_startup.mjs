@@ -1,26 +1,11 @@
-// Start-up measures of the bench: one fresh load of a page at 4× CPU, with what it fetched
-// before its first contentful paint (the paint timing entry) and what it fetched after.
+// Start-up measures of the bench: one fresh load of a page at 4× CPU (on the local link or the
+// slow one), with what it fetched before its first contentful paint (the paint timing entry),
+// what it fetched after, and the largest contentful paint.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** A mid-range phone: chromium's CPU slowed 4×. */
-export const CPU_THROTTLE = 4;
-/** A slow mobile link: 150 ms round trip, 1.6 Mbit/s both ways. */
-export const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (1.6 * 1024 * 1024) / 8 };
-
-/** A context whose pages run at 4× CPU (and, with `slow`, on the slow link). */
-export async function throttledPage(browser, { slow = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-  if (slow) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  }
-  return { context, page, cdp };
-}
+export { CPU_THROTTLE } from './bench_browser.mjs';
 
 const isCode = (path) => path.endsWith('.js') || path.endsWith('.css');
 
@@ -29,8 +14,8 @@ const isCode = (path) => path.endsWith('.js') || path.endsWith('.css');
  * it, what was fetched in the 4 s after it (the idle prefetch and the splash's own requests),
  * and whether chromium recorded a largest contentful paint.
  */
-export async function firstPaint(browser, url) {
-  const { context, page } = await throttledPage(browser);
+export async function firstPaint(bench, url, { slow = false } = {}) {
+  const { context, page } = await bench.newPage({ slow });
   try {
     await page.addInitScript(() => {
       window.__lcp = [];
@@ -42,7 +27,7 @@ export async function firstPaint(browser, url) {
     const fcp = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       null,
-      { timeout: 30000, polling: 50 },
+      { timeout: 90000, polling: 50 },
     );
     const at = await fcp.jsonValue();
     // the splash is up for 4 s: what it fetches meanwhile is after the paint

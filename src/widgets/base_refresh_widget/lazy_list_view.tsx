@@ -1,5 +1,4 @@
 import { Fragment, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { useRefreshScrollElement } from './refresh_scroll_context';
 import type { ScrollController } from './scroll_controller';
 
@@ -13,8 +12,12 @@ export interface LazyListViewProps {
 }
 
 /**
- * The rows of a `BaseRefreshWidget`, built as they scroll into view; it
- * scrolls with the widget's content, so pull-down and pull-up keep working.
+ * The rows of a `BaseRefreshWidget`, inside its scrolling content, so that
+ * pull-down and pull-up keep working. Every row that has come stays built (the
+ * lists grow by a page of 20): scrolling then builds and lays out nothing,
+ * where building rows as they scroll into view cost a phone most of its
+ * frames. The rows are there from the first commit, so the footer below them
+ * never shows in their place.
  */
 export function LazyListView({ itemCount, itemBuilder, scrollController, separator }: LazyListViewProps): ReactNode {
   const scrollElement = useRefreshScrollElement();
@@ -25,23 +28,20 @@ export function LazyListView({ itemCount, itemBuilder, scrollController, separat
     return () => scrollController.detach(scrollElement);
   }, [scrollElement, scrollController]);
 
-  if (!scrollElement) return null;
-  return (
-    <Virtuoso
-      className="vexo-lazy-list"
-      customScrollParent={scrollElement}
-      totalCount={itemCount}
-      itemContent={(index) =>
-        separator && index > 0 ? (
+  const rows: ReactElement[] = [];
+  for (let index = 0; index < itemCount; index += 1) {
+    rows.push(
+      <div key={index} className="vexo-lazy-row" data-item-index={index}>
+        {separator && index > 0 ? (
           <Fragment>
             <div style={separator} />
             {itemBuilder(index)}
           </Fragment>
         ) : (
           itemBuilder(index)
-        )
-      }
-      increaseViewportBy={{ top: 400, bottom: 400 }}
-    />
-  );
+        )}
+      </div>,
+    );
+  }
+  return <div className="vexo-lazy-list">{rows}</div>;
 }
