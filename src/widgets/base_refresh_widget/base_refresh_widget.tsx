@@ -20,6 +20,8 @@ export interface BaseRefreshWidgetProps {
   /** the page's load-more; the footer spins until what it returns has settled */
   onLoading?: () => unknown;
   controller: RefreshController;
+  /** true where the rows hold nothing to focus: the list itself takes the focus, so the keyboard scrolls it */
+  focusable?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface BaseRefreshWidgetProps {
  * of the page. It only calls the handlers and draws the controller's header
  * and footer states; the paging itself is the page's (see `PagedList`).
  */
-export function BaseRefreshWidget({ children, enableLoadMore = true, onRefresh, onLoading, controller }: BaseRefreshWidgetProps): ReactNode {
+export function BaseRefreshWidget({ children, enableLoadMore = true, onRefresh, onLoading, controller, focusable = false }: BaseRefreshWidgetProps): ReactNode {
   const { header, footer } = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const contentRef = useRef<HTMLIonContentElement>(null);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -47,6 +49,12 @@ export function BaseRefreshWidget({ children, enableLoadMore = true, onRefresh, 
       alive.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!scrollElement) return;
+    if (focusable) scrollElement.tabIndex = 0;
+    else scrollElement.removeAttribute('tabindex');
+  }, [scrollElement, focusable]);
 
   const onIonRefresh = async (event: RefresherCustomEvent) => {
     const refresher = event.target;

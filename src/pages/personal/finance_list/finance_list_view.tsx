@@ -14,16 +14,19 @@ export interface FinanceListViewProps<R> {
   actions: FinanceListActions;
   dispatch: Dispatch;
   viewService: ViewService;
+  /** the rows open nothing, so the list takes the focus itself */
+  plainRows?: boolean;
 }
 
 /** The title bar over the pull-to-refresh list: the empty view, or the rows with a grey band between two. */
-export function FinanceListView<R>({ page, title, emptyText, state, actions, dispatch, viewService }: FinanceListViewProps<R>): ReactNode {
+export function FinanceListView<R>({ page, title, emptyText, state, actions, dispatch, viewService, plainRows = false }: FinanceListViewProps<R>): ReactNode {
   const rows = viewService.buildAdapter();
   return (
     <div className="ion-page" data-page={page} style={{ backgroundColor: '#F0F0F0' }}>
       <AppTitleBar title={title} />
       <BaseRefreshWidget
         enableLoadMore
+        focusable={plainRows}
         controller={state.paging.refreshController}
         onRefresh={() => void dispatch(createAction(actions.onRefresh))}
         onLoading={() => void dispatch(createAction(actions.onLoading))}

@@ -7,6 +7,7 @@ import type { PersonalBillDetailState } from './state';
 export function buildView(state: PersonalBillDetailState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <FinanceListView
+      plainRows
       page="personal_bill_detail"
       title="交易流水详情"
       emptyText="暂无交易流水"

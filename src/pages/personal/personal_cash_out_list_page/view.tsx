@@ -7,6 +7,7 @@ import type { PersonalCashOutListState } from './state';
 export function buildView(state: PersonalCashOutListState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <FinanceListView
+      plainRows
       page="personal_cash_out_list"
       title="提现记录"
       emptyText="暂无提现记录"
