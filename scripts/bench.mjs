@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { launchBenchBrowser } from './bench_browser.mjs';
 import { LIST_SCROLL_TARGET, measureListScrolling, scrollLine, scrollMet } from './bench_lists.mjs';
 import { measurePages } from './bench_pages.mjs';
+import { benchSharedPicture } from './bench_shared_picture.mjs';
 import { makePhotos } from './bench_photos.mjs';
 import { slowLinkStarts } from './bench_slow_start.mjs';
 import { CPU_THROTTLE, firstPaint, gzippedKb } from './bench_startup.mjs';
@@ -193,11 +194,12 @@ let thumbnail;
 let selectAll;
 let cityBench;
 let throttling;
+let sharedPicture;
 try {
   lists = await measureListScrolling({ url, root, newPage: bench.newPage });
   const photos = await makePhotos(bench, 3);
   ({ thumbnail, selectAll, cityBench } = await measurePages({ url, bench, runs: RUNS, root, photos }));
-  // --- ten cards sharing one picture: scripts/bench_shared_picture.mjs, measured here with this browser and stand-in
+  sharedPicture = await benchSharedPicture({ browser: bench.browser, url });
   throttling = bench.throttling();
 } finally {
   await bench.close();
@@ -205,6 +207,9 @@ try {
 }
 
 const THUMBNAIL_TARGET = 1.2;
+for (const line of sharedPicture.lines) console.log(line);
+// counts, not times: a miss fails the run
+if (!sharedPicture.met) process.exitCode = 1;
 for (const result of lists) console.log(`${scrollLine(result, CPU_THROTTLE)} (${result.rows} rows; target ≤ ${LIST_SCROLL_TARGET.share} % and within ${LIST_SCROLL_TARGET.overControl} points of the control, ${mark(scrollMet(result))})`);
 console.log(
   `workers: ${throttling.workers} started, ${throttling.throttled} took the ${CPU_THROTTLE}× CPU throttle` +
