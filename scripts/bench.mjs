@@ -9,7 +9,7 @@
 // cache and without, the technician's project choice (select-all tap to painted ticks, 1000
 // rows against 50), and the service-city list against a small one with its index jump. Only
 // sizes fail the run; times are printed with their targets, as they vary on a shared machine.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBenchBrowser } from './bench_browser.mjs';
@@ -18,6 +18,7 @@ import { measurePages } from './bench_pages.mjs';
 import { benchSharedPicture } from './bench_shared_picture.mjs';
 import { makePhotos } from './bench_photos.mjs';
 import { slowLinkStarts } from './bench_slow_start.mjs';
+import { startStandIn as startStandInAt } from './bench_stand_in.mjs';
 import { CPU_THROTTLE, firstPaint, gzippedKb } from './bench_startup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -31,26 +32,7 @@ function build(args) {
   if (spawnSync('npx', ['vite', 'build', ...args], { cwd: root, stdio: 'inherit' }).status !== 0) process.exit(1);
 }
 
-/** A stand-in serving `appDir`, as `npm start` serves the app; yields its address and its stop. */
-async function startStandIn(appDir) {
-  // its own process group: npx starts tsx, which starts node, and all of them must go at the end
-  const server = spawn('npx', ['tsx', 'devplatform/main.ts', '--port', '0', '--quiet', '--app-dir', appDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const url = await new Promise((resolve, reject) => {
-    let seen = '';
-    server.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const match = seen.match(/https?:\/\/127\.0\.0\.1:\d+/);
-      if (match) resolve(match[0]);
-    });
-    server.on('exit', () => reject(new Error('stand-in exited')));
-  });
-  return { url, stop: () => process.kill(-server.pid) };
-}
-
+const startStandIn = (appDir) => startStandInAt(root, appDir);
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const unique = (paths) => [...new Set(paths)];
 

@@ -7,11 +7,11 @@
 //   const { lines, met } = await benchSharedPicture({ browser, url });
 //
 // Alone, after `npx vite build --mode e2e`: `node scripts/bench_shared_picture.mjs` (exit 1 when a target is missed).
-import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CPU_THROTTLE } from './bench_startup.mjs';
 import { CHROMIUM_ARGS, findChromium } from './find_chromium.mjs';
+import { startStandIn } from './bench_stand_in.mjs';
 import { countPictures, openFinished, ordersShown, pictureCounts, shareOnePicture, SHARED_PICTURE, storedPaths, until, walkCards } from './shared_picture_cards.mjs';
 
 const CARDS = 10;
@@ -100,27 +100,9 @@ export async function benchSharedPicture({ browser, url }) {
   }
 }
 
-/** The stand-in serving the build for the browser tests (`dist`, or E2E_DIST_DIR as for the browser tests), as one process. */
-async function startStandIn(root) {
-  const appDir = process.env.E2E_DIST_DIR ?? 'dist';
-  const server = spawn(process.execPath, ['--import', 'tsx', 'devplatform/main.ts', '--port', '0', '--quiet', '--app-dir', appDir], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise((resolve, reject) => {
-    let seen = '';
-    server.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const match = seen.match(/https?:\/\/127\.0\.0\.1:\d+/);
-      if (match) resolve(match[0]);
-    });
-    server.on('exit', () => reject(new Error('stand-in exited')));
-  });
-  return { url, stop: () => server.kill() };
-}
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const standIn = await startStandIn(fileURLToPath(new URL('..', import.meta.url)));
+  // the build for the browser tests, `dist` or E2E_DIST_DIR as for the browser tests
+  const standIn = await startStandIn(fileURLToPath(new URL('..', import.meta.url)), process.env.E2E_DIST_DIR ?? 'dist');
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const { lines, met } = await benchSharedPicture({ browser, url: standIn.url });
