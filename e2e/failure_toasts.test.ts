@@ -31,8 +31,10 @@ const scroller = (page: Page) => ordersTab(page).locator('ion-content');
 const scrollTo = (page: Page, top: number): Promise<void> =>
   scroller(page).evaluate(async (el: HTMLIonContentElement, to: number) => {
     const view = await el.getScrollElement();
+    const from = view.scrollTop;
     view.scrollTop = to;
-    view.dispatchEvent(new Event('scroll'));
+    // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+    if (view.scrollTop === from) view.dispatchEvent(new Event('scroll'));
   }, top);
 
 async function loggedIn(): Promise<Page> {

@@ -38,8 +38,10 @@ async function openPage(name: string, args?: unknown, before?: (s: AppSession) =
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
     const scroller = await el.getScrollElement();
+    const from = scroller.scrollTop;
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
-    scroller.dispatchEvent(new Event('scroll'));
+    // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+    if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
   });
 }
 

@@ -33,7 +33,9 @@ export async function scrollToEnd(page: Page): Promise<void> {
     .locator('ion-content')
     .evaluate(async (el: HTMLIonContentElement) => {
       const scroller = await el.getScrollElement();
+      const from = scroller.scrollTop;
       scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
-      scroller.dispatchEvent(new Event('scroll'));
+      // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+      if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
     });
 }

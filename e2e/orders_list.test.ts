@@ -57,7 +57,10 @@ describe('the orders tab', () => {
     await scrollToEnd(page);
     await statusTab(page, '进行中').click();
     await expect.poll(async () => (await listQueries(session!)).length).toBeGreaterThan(4);
-    expect((await listQueries(session)).slice(4)).toEqual([expect.objectContaining({ page: '1', status: '3' })]);
+    // the new tab's list starts at page 1; standing at the end, it may go on to its page 2 by itself
+    const after = (await listQueries(session)).slice(4);
+    expect(after[0]).toEqual(expect.objectContaining({ page: '1', status: '3' }));
+    expect(after.every((q) => q.status === '3')).toBe(true);
   });
 
   it('keeps "已完成" across a visit to "技师" and asks for status 4 again', async () => {

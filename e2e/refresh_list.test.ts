@@ -55,16 +55,20 @@ const scrollElement = (top: Locator) => top.locator('ion-content');
 async function scrollToEnd(top: Locator, gap = 0): Promise<void> {
   await scrollElement(top).evaluate(async (el: HTMLIonContentElement, g) => {
     const scroller = await el.getScrollElement();
+    const from = scroller.scrollTop;
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - g;
-    scroller.dispatchEvent(new Event('scroll'));
+    // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+    if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
   }, gap);
 }
 
 async function scrollBy(top: Locator, dy: number): Promise<void> {
   await scrollElement(top).evaluate(async (el: HTMLIonContentElement, d) => {
     const scroller = await el.getScrollElement();
+    const from = scroller.scrollTop;
     scroller.scrollTop += d;
-    scroller.dispatchEvent(new Event('scroll'));
+    // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+    if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
   }, dy);
 }
 

@@ -66,8 +66,10 @@ describe('rest period', () => {
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
     const scroller = await el.getScrollElement();
+    const from = scroller.scrollTop;
     scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight;
-    scroller.dispatchEvent(new Event('scroll'));
+    // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+    if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
   });
 }
 
@@ -96,8 +98,10 @@ describe('coupons', () => {
     await expect.poll(() => shown.locator('.vexo-refresh-footer').textContent()).toBe('没有更多数据');
     await shown.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
       const scroller = await el.getScrollElement();
+      const from = scroller.scrollTop;
       scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
+      // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+      if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
     });
     await expect.poll(() => shown.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBe(0);
     await pullDown(page, shown.locator('ion-content'));

@@ -46,8 +46,10 @@ export async function scrollToCard(tab: Locator, id: string): Promise<Locator> {
         if ((await card.count()) > 0) return true;
         await tab.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
           const scroller = await el.getScrollElement();
+          const from = scroller.scrollTop;
           scroller.scrollTop += 300;
-          scroller.dispatchEvent(new Event('scroll'));
+          // a list that moved says so by its own scroll event, once; one that stood still is pulled again
+          if (scroller.scrollTop === from) scroller.dispatchEvent(new Event('scroll'));
           // the list builds the rows scrolled into view in its next frame
           await new Promise((resolve) => requestAnimationFrame(resolve));
         });
