@@ -141,7 +141,8 @@ export async function launchBenchBrowser() {
     await browser.close().catch(() => undefined);
     child.kill();
     await new Promise((resolve) => (child.exitCode !== null ? resolve() : child.once('exit', resolve)));
-    rmSync(profile, { recursive: true, force: true });
+    // the browser's helpers may still be writing to its profile for a moment after it exits
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 
   /** Workers seen, and how many of them took the CPU throttle or refused it. */
